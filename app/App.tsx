@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppStore } from '../quendle/core/store/appStore';
+import { AppInner } from './AppInner';
+import { CrashFallback } from './boot/CrashFallback';
+import { ErrorBoundary } from './boot/ErrorBoundary';
+
+function reportDrawError(error: Error): void {
+  console.error('[App] draw error:', error.message);
+}
+
+/** The root component the platform draws under the name "tessol". */
+export default function App(): React.JSX.Element {
+  useEffect(() => {
+    useAppStore.getState().setUseDynamicOnBoard(true);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={CrashFallback} onError={reportDrawError}>
+          <AppInner />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The name the native side starts the app under. */
+export const APP_NAME = 'tessol';

@@ -1,0 +1,2 @@
+/** Faults the preview can be asked for; none on the phones. */
+export function useDrawFault(): void {}

@@ -1,0 +1,105 @@
+// Starts the stand-in server with the e2e build and a headless Debian Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+export const E2E_PORT = Number(process.env.E2E_PORT || 8799);
+export const BASE_URL = `http://127.0.0.1:${E2E_PORT}/`;
+export const VIEWPORT = { width: 390, height: 844 };
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    candidates.push(path.join(dir, 'chromium'));
+  }
+  return candidates.find(c => c && existsSync(c));
+}
+
+export const chromiumPath = findChromium();
+
+async function waitForHealth(deadline) {
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(`${BASE_URL}health`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  throw new Error('stand-in server did not start');
+}
+
+/** Starts the stand-in server over dist/e2e; returns a stop function. */
+export async function startServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(E2E_PORT),
+      API_URL: BASE_URL,
+      STATIC_DIR: path.join(ROOT, 'dist', 'e2e'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output = [];
+  child.stdout.on('data', d => output.push(String(d)));
+  child.stderr.on('data', d => output.push(String(d)));
+  try {
+    await waitForHealth(Date.now() + 20000);
+  } catch (error) {
+    child.kill();
+    throw new Error(`${error.message}\n${output.join('')}`);
+  }
+  return {
+    output,
+    control: (name, body) =>
+      fetch(`${BASE_URL}__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }),
+    stop: () =>
+      new Promise(resolve => {
+        child.once('exit', resolve);
+        child.kill();
+      }),
+  };
+}
+
+export async function launchBrowser() {
+  if (!chromiumPath)
+    throw new Error('Chromium was not found: install Debian package chromium or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized page that records page errors and refuses every address off this machine. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const errors = [];
+  const outside = [];
+  await context.route('**/*', route => {
+    const url = new URL(route.request().url());
+    if (['127.0.0.1', 'localhost'].includes(url.hostname) || url.protocol === 'data:') {
+      return route.continue();
+    }
+    outside.push(url.href);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', e => errors.push(e.message));
+  return { context, page, errors, outside };
+}

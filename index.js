@@ -1,0 +1,11 @@
+// Load order matters: randomness and gestures first, then the build settings, then the app.
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+import './app/boot/buildConfig';
+import { AppRegistry } from 'react-native';
+import App from './app/App';
+import { enableLayoutAnimations } from './app/boot/enableLayoutAnimations';
+import { APP_NAME } from './app/boot/appName';
+
+enableLayoutAnimations();
+AppRegistry.registerComponent(APP_NAME, () => App);

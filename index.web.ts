@@ -1,0 +1,9 @@
+// The browser preview's entry: same app, registered and run into the page's root.
+import 'react-native-gesture-handler';
+import './app/boot/buildConfig';
+import { AppRegistry } from 'react-native';
+import App from './app/App';
+import { APP_NAME } from './app/boot/appName';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

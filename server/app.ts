@@ -1,0 +1,126 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { routes as defaultRoutes } from './routes';
+import type { RequestContext, Route, RouteAnswer } from './types';
+import { wireAnswer, readWireBody } from './wire';
+
+export interface StandInOptions {
+  /** Folder of a static preview build to serve beside the API. */
+  staticDir?: string;
+  routes?: Route[];
+  log?: (line: string) => void;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+const MAX_BODY = 1024 * 1024;
+
+function setCors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, Accept, Accept-Language',
+  );
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (status === 204) {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body ?? {}));
+}
+
+function serveStatic(dir: string, urlPath: string, res: ServerResponse): boolean {
+  const root = path.resolve(dir);
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  // Never serve outside the build folder.
+  if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function createStandInServer(options: StandInOptions = {}): Server {
+  const table = options.routes ?? defaultRoutes;
+  const log = options.log ?? (() => {});
+  return createServer(async (req, res) => {
+    setCors(res);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const routePath = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+    const route = table.find(r => r.method === method && r.path === routePath);
+    if (!route) {
+      if (
+        method === 'GET' &&
+        options.staticDir &&
+        serveStatic(options.staticDir, url.pathname, res)
+      )
+        return;
+      sendJson(res, 404, { meta: { http_status_code: 404 } });
+      return;
+    }
+    try {
+      const text = method === 'POST' ? await readBody(req) : '';
+      const parsed = readWireBody(method, text, route);
+      if ('error' in parsed) {
+        log(`[stand-in] ${method} /${routePath} refused: ${parsed.error}`);
+        sendJson(res, 400, { meta: { http_status_code: 400, message: parsed.error } });
+        return;
+      }
+      const ctx: RequestContext = {
+        method,
+        path: routePath,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parsed.body,
+      };
+      const answer: RouteAnswer = await route.handle(ctx);
+      const status = answer.status ?? 200;
+      log(`[stand-in] ${method} /${routePath} ${status}`);
+      sendJson(res, status, answer.raw ? answer.body : wireAnswer(answer.body));
+    } catch (error) {
+      log(`[stand-in] ${method} /${routePath} failed: ${(error as Error).message}`);
+      sendJson(res, 500, { meta: { http_status_code: 500 } });
+    }
+  });
+}

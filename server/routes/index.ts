@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { healthRoutes } from './health';
+
+/** Every endpoint of the stand-in; each feature adds its own list here. */
+export const routes: Route[] = [...healthRoutes];

@@ -1,0 +1,73 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { loadBuildConfig } = require('./config/buildConfig.js') as {
+  loadBuildConfig: () => Record<string, string>;
+};
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The build configuration as a virtual module, read when the build starts.
+function buildConfigPlugin(): Plugin {
+  const id = '\0build-config';
+  return {
+    name: 'tessol-build-config',
+    resolveId: source => (source === 'build-config' ? id : null),
+    load: loaded => {
+      if (loaded !== id) return null;
+      const config = loadBuildConfig();
+      return Object.entries(config)
+        .map(([key, value]) => `export const ${key} = ${JSON.stringify(value)};`)
+        .join('\n');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: import.meta.dirname,
+  plugins: [buildConfigPlugin()],
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.resolve(import.meta.dirname, 'web/react-native.ts'),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: 'dist/web',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED')
+          return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
