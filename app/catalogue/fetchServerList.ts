@@ -1,0 +1,61 @@
+import { Client } from '../../quendle/core/api/client';
+import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
+import { storeData } from '../../quendle/core/storage/storage';
+import { useAppStore } from '../../quendle/core/store/appStore';
+import { SERVER_LIST } from '../storageKeys';
+import { readCatalogueAnswer } from './catalogueAnswer';
+import { renewChoice } from './selection';
+
+const TAG = '[Catalogue]';
+
+function reasonOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const meta = (error as { meta?: { http_status_code?: unknown } }).meta;
+    if (meta && meta.http_status_code !== undefined) return `HTTP ${String(meta.http_status_code)}`;
+  }
+  return String(error);
+}
+
+/**
+ * Downloads the catalogue once per launch: into the store and under "SERVER_LIST", then checks
+ * the choice the store held when the call began against it (in the store only).
+ * Never rejects: every failure is logged and leaves the restored catalogue and choice in place.
+ */
+export async function fetchServerList(): Promise<void> {
+  const kept = useAppStore.getState().selectedServerData;
+
+  let answer: unknown;
+  try {
+    answer = await Client.get('/api/servers');
+  } catch (error) {
+    console.warn(`${TAG} catalogue request failed:`, reasonOf(error));
+    return;
+  }
+
+  const reading = readCatalogueAnswer(answer);
+  if (reading.kind === 'keep') {
+    if (reading.empty) console.log(`${TAG} empty answer, the cached catalogue stays`);
+    else RemoteLogger.logWarning(`${TAG} unusable catalogue answer`, { reason: reading.reason });
+    return;
+  }
+  if (reading.dropped > 0) {
+    RemoteLogger.logWarning(`${TAG} entries that are no records were left out`, {
+      dropped: reading.dropped,
+    });
+  }
+
+  const { categories } = reading;
+  useAppStore.getState().setServerData(categories);
+  try {
+    await storeData(SERVER_LIST, categories);
+  } catch (error) {
+    console.warn(`${TAG} could not store the catalogue:`, reasonOf(error));
+  }
+
+  const store = useAppStore.getState();
+  // A pick made while the download ran is newer than the choice it started from.
+  if (store.selectedServerData !== kept) return;
+  const next = renewChoice(kept, categories);
+  if (next !== kept) store.setSelectedServerData(next);
+}
