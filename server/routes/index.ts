@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { healthRoutes } from './health';
+import { serverRoutes } from './servers';
 
 /** Every endpoint of the stand-in; each feature adds its own list here. */
-export const routes: Route[] = [...healthRoutes];
+export const routes: Route[] = [...healthRoutes, ...serverRoutes];
