@@ -1,0 +1,124 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { rememberSecret, sanitizeForLog } from '../logging/sanitize';
+import { getBuildSettings } from '../store/buildSettings';
+import { decrypt, encrypt } from './envelope';
+
+/** The opened answer: callers read `result`, on success and on failure alike. */
+export interface ApiPayload<T = unknown> {
+  result?: T;
+  meta?: { http_status_code?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The shared client as callers see it: get and post give the opened answer. */
+export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
+  get<T = ApiPayload | null>(path: string, config?: AxiosRequestConfig): Promise<T>;
+  post<T = ApiPayload | null>(
+    path: string,
+    body?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<T>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+/** Request handler: a body travels as `{request: envelope}`; a request without one goes as is. */
+export function sealRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (hasBody(config.data)) config.data = { request: encrypt(config.data) };
+  return config;
+}
+
+/**
+ * Answer handler, shared by successful and failed calls; gives what the call succeeds or fails
+ * with. `response` is the answer (absent when none came), `failure` the transport's failure.
+ */
+export function openAnswer(
+  failed: boolean,
+  response: AxiosResponse | undefined,
+  failure?: unknown,
+): unknown {
+  const body: unknown = response?.data;
+  const envelope = isRecord(body) ? body.response : undefined;
+
+  if (isRecord(envelope) && envelope.status === 204) return null;
+  if (failed && response?.status === 429) return null;
+  if (envelope === undefined || envelope === null) {
+    if (failed) return failure;
+    return body === undefined || body === null || body === '' ? response : body;
+  }
+
+  const status =
+    isRecord(envelope) && envelope.status !== undefined
+      ? envelope.status
+      : failed
+        ? response?.status
+        : undefined;
+
+  let text: unknown = envelope;
+  try {
+    text = decrypt(envelope);
+  } catch (error) {
+    const line =
+      status === undefined
+        ? '[RESPONSE] decryption error for undefined status:'
+        : `[RESPONSE] decryption error for status={${String(status)}}:`;
+    console.error(line, sanitizeForLog(error));
+  }
+
+  try {
+    // A record that did not open goes through JSON.parse as its text form and is kept unchanged.
+    return JSON.parse(text as string);
+  } catch (error) {
+    console.error('[RESPONSE] JSON parse error:', sanitizeForLog(error));
+    console.error('[RESPONSE] data for JSON parse error:', sanitizeForLog(text));
+    return text;
+  }
+}
+
+interface FailureWithAnswer {
+  response?: AxiosResponse;
+}
+
+// No time-out: the transport's own limits apply.
+const instance = axios.create();
+
+// The answer handler first, then the request handler, then the base address.
+instance.interceptors.response.use(
+  response => openAnswer(false, response) as AxiosResponse,
+  (failure: unknown) =>
+    Promise.reject(
+      openAnswer(
+        true,
+        isRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
+        failure,
+      ),
+    ),
+);
+instance.interceptors.request.use(sealRequest);
+
+/** Sets the address every path is joined to (with exactly one "/" between). */
+export function setBaseAddress(url: string): void {
+  instance.defaults.baseURL = url || undefined;
+}
+
+setBaseAddress(getBuildSettings().API_URL);
+
+/** The one HTTP client of the app and the library. */
+export const Client = instance as unknown as ApiClient;
+
+/** From now on every request carries "Authorization: Bearer <token>". */
+export function setAuthorization(token: string): void {
+  rememberSecret(token);
+  instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+}

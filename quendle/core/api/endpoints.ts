@@ -1,0 +1,62 @@
+import { Client, type ApiPayload } from './client';
+
+/** The body of the registration, in the order the server expects. */
+export interface RegisterRequest {
+  time_zone: string;
+  os_type: string;
+  os_version: string;
+  device_name: string;
+  device_type: string;
+  app_version: string;
+  client_device_code: string;
+  language_code: string;
+  country_code: string;
+  width: number;
+  height: number;
+  app_name: string;
+}
+
+const REGISTER_FIELDS: (keyof RegisterRequest)[] = [
+  'time_zone',
+  'os_type',
+  'os_version',
+  'device_name',
+  'device_type',
+  'app_version',
+  'client_device_code',
+  'language_code',
+  'country_code',
+  'width',
+  'height',
+  'app_name',
+];
+
+function inRegisterOrder(body: RegisterRequest): RegisterRequest {
+  const out = {} as Record<keyof RegisterRequest, unknown>;
+  for (const field of REGISTER_FIELDS) out[field] = body[field];
+  return out as RegisterRequest;
+}
+
+type Answer<T> = Promise<ApiPayload<T> | null>;
+
+/** The library's endpoint functions; each gives the client's result for its request. */
+export const API = {
+  register: <T = unknown>(body: RegisterRequest): Answer<T> =>
+    Client.post('api/register', inRegisterOrder(body)),
+  sendDeviceInfo: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+    Client.post('api/v2/device-info', body),
+  localization: <T = unknown>(): Answer<T> => Client.get('api/localization'),
+  // A missing flag leaves the field out of the JSON, so the body is "{}".
+  appConfig: <T = unknown>(isAdjust?: boolean): Answer<T> =>
+    Client.post('api/app-config', { is_adjust: isAdjust }),
+  getStaticPages: <T = unknown>(): Answer<T> => Client.get('api/pages'),
+  checkWhiteList: <T = unknown>(): Answer<T> => Client.get('api/whitelist'),
+  updateWhitelist: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+    Client.post('api/whitelist', body),
+  sendContact: <T = unknown>(name: string, email: string, message: string): Answer<T> =>
+    Client.post('api/contact', { name, email, message }),
+  getFaqs: <T = unknown>(): Answer<T> => Client.get('/api/faq'),
+  getSummary: <T = unknown>(): Answer<T> => Client.get('api/summary'),
+  sendAdsReferrer: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+    Client.post('api/referral', body),
+};

@@ -1,0 +1,204 @@
+import { createCipheriv, createDecipheriv, createHmac, randomBytes, timingSafeEqual } from 'crypto';
+import { getBuildSettings } from '../store/buildSettings';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToUtf8,
+  constantTimeEqual,
+  decrypt,
+  encrypt,
+  EnvelopeError,
+  openText,
+  parseKey,
+  seal,
+  sealText,
+  utf8ToBytes,
+} from './envelope';
+
+// An independent implementation of the same wire format with Node's crypto.
+const algo = (key: Buffer) => `aes-${key.length * 8}-cbc`;
+
+function nodeSeal(plain: string, key: Buffer): string {
+  const iv = randomBytes(16);
+  const c = createCipheriv(algo(key), key, iv);
+  const value = Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+  const ivText = iv.toString('base64');
+  const mac = createHmac('sha256', key)
+    .update(ivText + value)
+    .digest('hex');
+  return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
+}
+
+function nodeOpen(text: string, key: Buffer): string {
+  const { iv, value, mac } = JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+  const expected = createHmac('sha256', key)
+    .update(iv + value)
+    .digest();
+  if (!timingSafeEqual(expected, Buffer.from(mac, 'hex'))) throw new Error('bad mac');
+  const d = createDecipheriv(algo(key), key, Buffer.from(iv, 'base64'));
+  return Buffer.concat([d.update(Buffer.from(value, 'base64')), d.final()]).toString('utf8');
+}
+
+function envelopeFields(text: string): Record<string, string> {
+  return JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+}
+
+function rewrap(fields: Record<string, string>): string {
+  return Buffer.from(JSON.stringify(fields)).toString('base64');
+}
+
+const record = { result: { token: 'tök€n-😀', list: [1, 2, 3] }, meta: { http_status_code: 200 } };
+const plain = JSON.stringify(record);
+
+describe('envelope against an independent implementation', () => {
+  test.each([16, 24, 32])('a %i-byte key: app seals, Node opens, and the other way', bytes => {
+    const keyBuf = randomBytes(bytes);
+    const key = parseKey(keyBuf.toString('base64'));
+    expect(nodeOpen(seal(record, key), keyBuf)).toBe(plain);
+    expect(openText(nodeSeal(plain, keyBuf), key)).toBe(plain);
+  });
+
+  test.each([0, 1, 15, 16, 17, 1000])('plain texts of %i bytes round-trip with Node', n => {
+    const keyBuf = randomBytes(32);
+    const key = parseKey(keyBuf.toString('base64'));
+    const text = 'x'.repeat(n);
+    expect(nodeOpen(sealText(text, key), keyBuf)).toBe(text);
+    expect(openText(nodeSeal(text, keyBuf), key)).toBe(text);
+  });
+
+  test('the envelope has iv, value and mac in this order, a 24-character iv and a hex mac', () => {
+    const key = parseKey(randomBytes(32).toString('base64'));
+    const fields = envelopeFields(seal({}, key));
+    expect(Object.keys(fields)).toEqual(['iv', 'value', 'mac']);
+    expect(fields.iv).toHaveLength(24);
+    expect(fields.mac).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('encrypt and decrypt with the build key', () => {
+  test('each call takes a new IV, and both envelopes open to the same text', () => {
+    const a = encrypt(record);
+    const b = encrypt(record);
+    expect(a).not.toBe(b);
+    expect(envelopeFields(a).iv).not.toBe(envelopeFields(b).iv);
+    expect(decrypt(a)).toBe(plain);
+    expect(decrypt(b)).toBe(plain);
+    const keyBuf = Buffer.from(getBuildSettings().SECRET_KEY, 'base64');
+    expect(nodeOpen(a, keyBuf)).toBe(plain);
+  });
+
+  test('a value without JSON text is refused', () => {
+    expect(() => encrypt(undefined)).toThrow(EnvelopeError);
+  });
+});
+
+describe('opening refuses damaged envelopes', () => {
+  const keyBuf = randomBytes(32);
+  const key = parseKey(keyBuf.toString('base64'));
+  const good = () => envelopeFields(seal(record, key));
+
+  const flipHexDigit = (mac: string) => (mac[0] === '0' ? '1' : '0') + mac.slice(1);
+
+  test.each<[string, () => unknown, string]>([
+    [
+      'one digit of the mac changed',
+      () => rewrap({ ...good(), mac: flipHexDigit(good().mac) }),
+      'mac',
+    ],
+    ['the mac in upper case', () => rewrap({ ...good(), mac: good().mac.toUpperCase() }), 'mac'],
+    [
+      'the value changed',
+      () => {
+        const f = good();
+        return rewrap({ ...f, value: 'A' + f.value.slice(1) });
+      },
+      'mac',
+    ],
+    ['not Base64', () => '%%%%', 'base64'],
+    ['Base64 of a text that is not JSON', () => Buffer.from('nope').toString('base64'), 'json'],
+    ['a record without mac', () => rewrap({ iv: good().iv, value: good().value }), 'shape'],
+    ['not a text at all', () => ({ status: 500 }), 'shape'],
+  ])('%s', (_name, make, reason) => {
+    let failure: unknown;
+    try {
+      openText(make(), key);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(EnvelopeError);
+    expect((failure as EnvelopeError).reason).toBe(reason);
+  });
+
+  test('the MAC is checked before anything is decrypted', () => {
+    // A valid MAC over a value that decrypts to bad padding: only then is padding refused.
+    const iv = randomBytes(16);
+    const c = createCipheriv('aes-256-cbc', keyBuf, iv);
+    c.setAutoPadding(false);
+    const value = Buffer.concat([c.update(Buffer.alloc(16, 0)), c.final()]).toString('base64');
+    const ivText = iv.toString('base64');
+    const mac = createHmac('sha256', keyBuf)
+      .update(ivText + value)
+      .digest('hex');
+    expect(() => openText(rewrap({ iv: ivText, value, mac }), key)).toThrow('bad padding');
+    expect(() => openText(rewrap({ iv: ivText, value, mac: flipHexDigit(mac) }), key)).toThrow(
+      'the MAC is invalid',
+    );
+  });
+
+  test('bytes that are not UTF-8 are refused, not replaced', () => {
+    const iv = randomBytes(16);
+    const c = createCipheriv('aes-256-cbc', keyBuf, iv);
+    const value = Buffer.concat([c.update(Buffer.from([0x7b, 0xff, 0x7d])), c.final()]).toString(
+      'base64',
+    );
+    const ivText = iv.toString('base64');
+    const mac = createHmac('sha256', keyBuf)
+      .update(ivText + value)
+      .digest('hex');
+    expect(() => openText(rewrap({ iv: ivText, value, mac }), key)).toThrow(/not UTF-8/);
+  });
+});
+
+describe('keys', () => {
+  test.each([0, 8, 15, 20, 33, 64])('a key of %i bytes is refused', n => {
+    expect(() => parseKey(randomBytes(n).toString('base64'))).toThrow(EnvelopeError);
+  });
+});
+
+describe('byte helpers', () => {
+  test.each([0, 1, 2, 3, 4, 5, 255, 1024])('Base64 of %i random bytes matches Node', n => {
+    const bytes = randomBytes(n);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(bytes.toString('base64'));
+    expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+  });
+
+  test.each(['abc', 'ab=c', 'a===', 'ab\ncd==', 'ab-_', 'é123'])('"%s" is not Base64', text => {
+    expect(() => base64ToBytes(text)).toThrow(EnvelopeError);
+  });
+
+  test('UTF-8 of every plane matches Node both ways', () => {
+    const text = 'aé€😀\u0000\u07ff\u0800\uffff';
+    expect(Buffer.from(utf8ToBytes(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(bytesToUtf8(Buffer.from(text, 'utf8'))).toBe(text);
+  });
+
+  test.each([
+    ['a lone continuation byte', [0x80]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['a cut-short sequence', [0xe2, 0x82]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('%s is not UTF-8', (_name, bytes) => {
+    expect(() => bytesToUtf8(Uint8Array.from(bytes))).toThrow(/not UTF-8/);
+  });
+
+  test.each([
+    ['abc', 'abc', true],
+    ['abc', 'abd', false],
+    ['abc', 'ab', false],
+    ['', '', true],
+  ])('constantTimeEqual(%s, %s) is %s', (a, b, same) => {
+    expect(constantTimeEqual(a, b)).toBe(same);
+  });
+});
