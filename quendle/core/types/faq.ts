@@ -1,12 +1,21 @@
 export type FaqTopicType = 'primary' | 'secondary' | 'standard' | 'blog';
 
-/** A help topic; `image1`, `image2`, … are numbered pictures. */
+/** A topic's category; its text key is also its identity. */
+export interface FaqCategory {
+  localization_key: string;
+  [extra: string]: unknown;
+}
+
+/**
+ * A help topic as the server sends it. The body's text may hold "@image" markers followed by a
+ * number; marker N names the field `imageN`.
+ */
 export interface FaqTopic {
   id?: number | string;
-  title: string;
-  body?: string;
+  localization_key_title: string;
+  localization_key_description?: string;
   type?: FaqTopicType | string;
-  category?: string;
-  featured_image?: string;
-  [imageN: string]: unknown;
+  category?: FaqCategory | null;
+  featured_image?: string | null;
+  [field: string]: unknown;
 }

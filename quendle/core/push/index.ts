@@ -1,0 +1,2 @@
+export { OneSignalListener } from './OneSignalListener';
+export { showPermission, shouldStartPush, startPush } from './push';
