@@ -1,0 +1,251 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { getBuildSettings, setBuildSettings } from '../store/buildSettings';
+import { Client, setAuthorization } from './client';
+import { buildKey, decrypt, encrypt, EnvelopeError, sealText } from './envelope';
+
+interface Sent {
+  url: string;
+  method?: string;
+  data: unknown;
+  headers: Record<string, unknown>;
+}
+
+type Reply = { status: number; data?: unknown } | { network: true };
+
+let sent: Sent[] = [];
+
+function answerWith(reply: Reply): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    sent.push({
+      url: Client.getUri(config),
+      method: config.method,
+      data: config.data,
+      headers: { ...config.headers },
+    });
+    if ('network' in reply) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response = {
+      data: reply.data,
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: {},
+      config,
+      request: {},
+    };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+async function outcome(promise: Promise<unknown>): Promise<{ ok: boolean; value: unknown }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (value) {
+    return { ok: false, value };
+  }
+}
+
+const tamper = (envelope: string) => {
+  const fields = JSON.parse(Buffer.from(envelope, 'base64').toString('utf8'));
+  fields.mac = (fields.mac[0] === 'a' ? 'b' : 'a') + fields.mac.slice(1);
+  return Buffer.from(JSON.stringify(fields)).toString('base64');
+};
+
+let errorSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  sent = [];
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Client.defaults.adapter = undefined;
+  jest.restoreAllMocks();
+});
+
+const DECRYPT_NO_STATUS = '[RESPONSE] decryption error for undefined status:';
+const PARSE = ['[RESPONSE] JSON parse error:', '[RESPONSE] data for JSON parse error:'];
+
+describe('answer handler', () => {
+  const payload = { result: { title: 'alert.title', message: 'alert.contact.sent' } };
+  const failurePayload = { result: { title: 't', message: 'm' }, meta: { http_status_code: 422 } };
+  const sealedOk = encrypt(payload);
+  const tampered = tamper(encrypt(payload));
+  const notJson = sealText('{not json', buildKey());
+
+  // name, reply, settles ok, value ('axios-error' | 'response' | a value), console lines in order
+  test.each<[string, Reply, boolean, unknown, string[]]>([
+    [
+      'an envelope opens to its payload',
+      { status: 200, data: { response: sealedOk } },
+      true,
+      payload,
+      [],
+    ],
+    [
+      'the 204 record gives null',
+      { status: 200, data: { response: { status: 204 } } },
+      true,
+      null,
+      [],
+    ],
+    [
+      'the 204 record of a failed call fails with null',
+      { status: 500, data: { response: { status: 204 } } },
+      false,
+      null,
+      [],
+    ],
+    [
+      'HTTP 429 with an envelope fails with null',
+      { status: 429, data: { response: sealedOk } },
+      false,
+      null,
+      [],
+    ],
+    ['HTTP 429 without a body fails with null', { status: 429 }, false, null, []],
+    [
+      'a body without envelope reaches the caller unchanged',
+      { status: 200, data: { result: 7 } },
+      true,
+      { result: 7 },
+      [],
+    ],
+    ['an empty body gives the answer itself', { status: 200, data: '' }, true, 'response', []],
+    [
+      'bad Base64 stays as the text',
+      { status: 200, data: { response: 'not*base64' } },
+      true,
+      'not*base64',
+      [DECRYPT_NO_STATUS, ...PARSE],
+    ],
+    [
+      'a one-digit change of mac is refused',
+      { status: 200, data: { response: tampered } },
+      true,
+      tampered,
+      [DECRYPT_NO_STATUS, ...PARSE],
+    ],
+    [
+      'bad JSON inside a good envelope stays as the plain text',
+      { status: 200, data: { response: notJson } },
+      true,
+      '{not json',
+      PARSE,
+    ],
+    [
+      'a record other than 204 goes on unchanged',
+      { status: 200, data: { response: { status: 401, x: 1 } } },
+      true,
+      { status: 401, x: 1 },
+      ['[RESPONSE] decryption error for status={401}:', ...PARSE],
+    ],
+    [
+      'a failed call with an envelope fails with the payload',
+      { status: 422, data: { response: encrypt(failurePayload) } },
+      false,
+      failurePayload,
+      [],
+    ],
+    [
+      'a failed call with a broken envelope logs its HTTP status',
+      { status: 500, data: { response: 'x' } },
+      false,
+      'x',
+      ['[RESPONSE] decryption error for status={500}:', ...PARSE],
+    ],
+    [
+      'a failed call without envelope fails with the failure',
+      { status: 500, data: { meta: {} } },
+      false,
+      'axios-error',
+      [],
+    ],
+    [
+      'a call without an answer fails with the failure',
+      { network: true },
+      false,
+      'axios-error',
+      [],
+    ],
+  ])('%s', async (_name, reply, ok, expected, lines) => {
+    Client.defaults.adapter = answerWith(reply);
+    const result = await outcome(Client.get('api/summary'));
+    expect(result.ok).toBe(ok);
+    if (expected === 'axios-error') {
+      expect(axios.isAxiosError(result.value)).toBe(true);
+    } else if (expected === 'response') {
+      expect(result.value).toMatchObject({ status: 200, data: '' });
+    } else {
+      expect(result.value).toEqual(expected);
+    }
+    expect(errorSpy.mock.calls.map(call => call[0])).toEqual(lines);
+  });
+
+  test('the log lines carry the failure and the unparsed value', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: { response: tampered } });
+    await Client.get('api/summary');
+    expect(errorSpy.mock.calls[0][1]).toBeInstanceOf(Error);
+    expect((errorSpy.mock.calls[0][1] as Error).message).toBe('the MAC is invalid');
+    expect(errorSpy.mock.calls[2][1]).toBe(tampered);
+  });
+});
+
+describe('request handler', () => {
+  test('a body travels as {request: envelope} of its JSON text', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await Client.post('/api/connect', { category_id: 3 });
+    const wire = JSON.parse(sent[0].data as string);
+    expect(Object.keys(wire)).toEqual(['request']);
+    expect(decrypt(wire.request)).toBe('{"category_id":3}');
+  });
+
+  test('an empty record is a body too', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await Client.post('api/app-config', {});
+    expect(decrypt(JSON.parse(sent[0].data as string).request)).toBe('{}');
+  });
+
+  test('a GET goes without body or envelope', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await Client.get('api/whitelist');
+    expect(sent[0].data).toBeUndefined();
+  });
+
+  test('a body that cannot be sealed fails the call before anything is sent', async () => {
+    const key = getBuildSettings().SECRET_KEY;
+    setBuildSettings({ SECRET_KEY: '' });
+    try {
+      Client.defaults.adapter = answerWith({ status: 200, data: {} });
+      const result = await outcome(Client.post('api/register', { a: 1 }));
+      expect(result.ok).toBe(false);
+      expect(result.value).toBeInstanceOf(EnvelopeError);
+      expect(sent).toHaveLength(0);
+    } finally {
+      setBuildSettings({ SECRET_KEY: key });
+    }
+  });
+
+  test.each(['api/faq', '/api/faq'])('"%s" is joined to the base with one slash', async path => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await Client.get(path);
+    expect(sent[0].url).toBe('http://127.0.0.1:8787/api/faq');
+  });
+
+  test('the bearer header comes with setAuthorization and the latest token wins', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await Client.get('api/summary');
+    setAuthorization('first-token');
+    setAuthorization('second-token');
+    await Client.get('api/summary');
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent[1].headers.Authorization).toBe('Bearer second-token');
+  });
+});
