@@ -7,14 +7,10 @@ import { fetchServerList } from './fetchServerList';
 import { makeCategoryPick, makeGroupPick } from './selection';
 import type { SelectedServer, ServerCategory } from './types';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { get: jest.fn() } }), {
-  virtual: true,
-});
-jest.mock(
-  '../../quendle/core/logging/remoteLogger',
-  () => ({ RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() } }),
-  { virtual: true },
-);
+jest.mock('../../quendle/core/api/client', () => ({ Client: { get: jest.fn() } }));
+jest.mock('../../quendle/core/logging/remoteLogger', () => ({
+  RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
+}));
 
 const get = Client.get as unknown as jest.Mock;
 

@@ -27,7 +27,7 @@ export async function fetchServerList(): Promise<void> {
 
   let answer: unknown;
   try {
-    answer = await Client.get('/api/servers');
+    answer = await Client.get<unknown>('/api/servers');
   } catch (error) {
     console.warn(`${TAG} catalogue request failed:`, reasonOf(error));
     return;

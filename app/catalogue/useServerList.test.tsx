@@ -7,12 +7,7 @@ import { makeCategoryPick } from './selection';
 import type { ServerCategory } from './types';
 import { useServerList } from './useServerList';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { get: jest.fn() } }), {
-  virtual: true,
-});
-jest.mock('../../quendle/core/logging/remoteLogger', () => ({ RemoteLogger: {} }), {
-  virtual: true,
-});
+jest.mock('../../quendle/core/api/client', () => ({ Client: { get: jest.fn() } }));
 
 const initial = useAppStore.getState();
 afterEach(() => useAppStore.setState(initial, true));

@@ -1,0 +1,220 @@
+import type { ServerCategory, ServerGroup } from '../catalogue/types';
+
+/** One probe about every second. */
+export const PROBE_PACE_MS = 1000;
+/** The pause before each later round, and before each later group sweep. */
+export const SWEEP_PAUSE_MS = 900000;
+/** Stands in for the round-trip time when there is no address or no answer. */
+export const NO_ANSWER = '9999';
+
+export type LatencyKind = 'category' | 'group';
+
+export interface Clock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface LatencySweepOptions {
+  /** The echo request for one catalogue address; resolves to the round-trip time. */
+  probe(address: string): Promise<unknown>;
+  /** Stores one latency text ("<ms> ms") under a category or group id. */
+  record(kind: LatencyKind, id: string, text: string): void;
+  clock?: Clock;
+}
+
+export interface LatencySweep {
+  /** Takes a new catalogue; positions and flags go on where they were. Empty: the sweep idles. */
+  setCatalogue(categories: readonly ServerCategory[] | null | undefined): void;
+  /** Disarms the firing and ignores any probe still in flight. */
+  stop(): void;
+}
+
+const defaultClock: Clock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+type Item = Partial<ServerCategory> | Partial<ServerGroup> | undefined;
+
+interface Flight {
+  kind: LatencyKind;
+  id: string | null;
+  live: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The map key of an id; 0, '' and anything but a number or a text count as missing. */
+export function latencyKey(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? String(id) : null;
+  if (typeof id === 'string') return id !== '' ? id : null;
+  return null;
+}
+
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const IPV6 = /^[0-9a-f]{0,4}(:[0-9a-f]{0,4}){2,7}$/i;
+const HOST =
+  /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/** Only a plain address or host name is handed to the echo request, and only as data. */
+export function isProbeAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  if (/^[\d.]+$/.test(value)) return IPV4.test(value);
+  return IPV6.test(value) || HOST.test(value);
+}
+
+function latencyText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)) return value;
+  return NO_ANSWER;
+}
+
+function groupsOf(category: Item): readonly unknown[] {
+  const groups = (category as Partial<ServerCategory> | undefined)?.server_groups;
+  return Array.isArray(groups) ? groups : [];
+}
+
+/**
+ * The background latency sweep over the catalogue: one firing armed at a time, one probe per
+ * firing. Categories that open groups are measured through their groups. Every change of the
+ * positions, flags or stored results re-arms the firing with the period the new state gives.
+ */
+export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
+  const clock = options.clock ?? defaultClock;
+  let categories: readonly unknown[] = [];
+  let i = 0;
+  let j = 0;
+  let categoriesDone = false;
+  let groupsDone = false;
+  let handle: unknown;
+  let armed = false;
+  let stopped = false;
+  let inFlight: Flight | null = null;
+
+  const categoryAt = (index: number): Item => {
+    const c = categories[index];
+    return isRecord(c) ? (c as Partial<ServerCategory>) : undefined;
+  };
+  const opensGroups = (c: Item): boolean =>
+    (c as Partial<ServerCategory> | undefined)?.is_selectable === true;
+
+  function period(): number {
+    const c = categoryAt(i);
+    if (opensGroups(c) && groupsOf(c).length > 0) {
+      return groupsDone && j === 0 ? SWEEP_PAUSE_MS : PROBE_PACE_MS;
+    }
+    return categoriesDone && i === 0 ? SWEEP_PAUSE_MS : PROBE_PACE_MS;
+  }
+
+  function disarm(): void {
+    if (armed) clock.clearTimeout(handle);
+    armed = false;
+  }
+
+  function arm(): void {
+    disarm();
+    if (stopped || categories.length === 0) return;
+    handle = clock.setTimeout(fire, period());
+    armed = true;
+  }
+
+  function nextCategory(): void {
+    // Also wraps an index left beyond the end of a shorter catalogue.
+    if (i >= categories.length - 1) {
+      i = 0;
+      categoriesDone = true;
+    } else {
+      i += 1;
+    }
+  }
+
+  function store(kind: LatencyKind, id: string, value: string): void {
+    options.record(kind, id, `${value} ms`);
+  }
+
+  function settle(flight: Flight, value: string): void {
+    if (!flight.live) return;
+    flight.live = false;
+    if (inFlight === flight) inFlight = null;
+    if (flight.id === null) return;
+    store(flight.kind, flight.id, value);
+    arm();
+  }
+
+  function measure(kind: LatencyKind, item: Item): void {
+    const id = latencyKey(item?.id);
+    const address = item?.ip;
+    if (address === undefined || address === null || address === '') {
+      if (id !== null) store(kind, id, NO_ANSWER);
+      return;
+    }
+    if (!isProbeAddress(address)) {
+      console.warn('[Latency] not an address, left unprobed:', String(address).slice(0, 64));
+      if (id !== null) store(kind, id, NO_ANSWER);
+      return;
+    }
+    const flight: Flight = { kind, id, live: true };
+    inFlight = flight;
+    let answer: Promise<unknown>;
+    try {
+      answer = Promise.resolve(options.probe(address));
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    answer.then(
+      value => settle(flight, latencyText(value)),
+      () => settle(flight, NO_ANSWER),
+    );
+  }
+
+  function fire(): void {
+    armed = false;
+    // A probe still out when the next one is due counts as unanswered.
+    const late = inFlight;
+    if (late && late.live) {
+      late.live = false;
+      if (late.id !== null) store(late.kind, late.id, NO_ANSWER);
+    }
+    inFlight = null;
+
+    const c = categoryAt(i);
+    if (opensGroups(c)) {
+      const groups = groupsOf(c);
+      if (groups.length > 0) {
+        const g = isRecord(groups[j]) ? (groups[j] as Partial<ServerGroup>) : undefined;
+        if (j >= groups.length - 1) {
+          j = 0;
+          groupsDone = true;
+          nextCategory();
+        } else {
+          j += 1;
+        }
+        measure('group', g);
+      } else {
+        // Nothing to measure here: pass over it at the category pace.
+        nextCategory();
+      }
+    } else {
+      nextCategory();
+      measure('category', c);
+    }
+    arm();
+  }
+
+  return {
+    setCatalogue(next) {
+      const list = Array.isArray(next) ? next : [];
+      if (list === categories) return;
+      categories = list;
+      arm();
+    },
+    stop() {
+      stopped = true;
+      disarm();
+      if (inFlight) inFlight.live = false;
+      inFlight = null;
+    },
+  };
+}
