@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+/** What the pager and the version rule need to know of the platform. */
+export interface PagerPlatform {
+  kind: 'android' | 'ios' | 'other';
+  /** Android only: the leading whole number of the system release (13 for "13", 8 for "8.1.0"). */
+  release?: number;
+}
+
+function androidRelease(): number | undefined {
+  const constants = Platform.constants as { Release?: unknown } | undefined;
+  const release = parseInt(String(constants?.Release ?? ''), 10);
+  return Number.isNaN(release) ? undefined : release;
+}
+
+/** The running platform, read once per call so tests can stand in another one. */
+export function getPagerPlatform(): PagerPlatform {
+  return Platform.select<() => PagerPlatform>({
+    android: () => ({ kind: 'android', release: androidRelease() }),
+    ios: () => ({ kind: 'ios' }),
+    default: () => ({ kind: 'other' }),
+  })();
+}
