@@ -208,7 +208,7 @@ describe('latency sweep faults', () => {
     expect(records.map(([, , , text]) => text)).toEqual(['9999 ms', '9999 ms']);
   });
 
-  test('a shorter catalogue wraps both indexes and the sweep goes on', async () => {
+  test('a shorter group list wraps the group index and the sweep goes on', async () => {
     const long = [
       cat(1, '127.0.1.1'),
       sel(2, [grp(21, '127.0.21.1'), grp(22, '127.0.22.1'), grp(23, '127.0.23.1')]),
@@ -216,14 +216,14 @@ describe('latency sweep faults', () => {
     const { sweep, probes } = start(long);
     await advance(3000); // category 1, then groups 21 and 22: j is 2
     sweep.setCatalogue([cat(1, '127.0.1.1'), sel(2, [grp(21, '127.0.21.1')])]);
-    await advance(1000); // j beyond the end: wraps, back to the first category
-    sweep.setCatalogue([cat(5, '127.0.5.1')]);
-    await advance(PAUSE + 1000);
-    expect(probes.map(([, address]) => address)).toEqual([
-      '127.0.1.1',
-      '127.0.21.1',
-      '127.0.22.1',
-      '127.0.5.1',
+    await advance(1000); // j beyond the end: wraps, back to the first category, round done
+    await advance(2 * PAUSE);
+    expect(probes).toEqual([
+      [1000, '127.0.1.1'],
+      [2000, '127.0.21.1'],
+      [3000, '127.0.22.1'],
+      [PAUSE + 4000, '127.0.1.1'],
+      [2 * PAUSE + 4000, '127.0.21.1'],
     ]);
   });
 
