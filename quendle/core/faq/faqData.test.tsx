@@ -28,6 +28,7 @@ async function stored(key: string): Promise<unknown> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  getFaqs.mockReset();
   useAppStore.setState({ faqs: [], localization: {} });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
