@@ -39,10 +39,12 @@ function getSnapshot(): ColorScheme {
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (subscription === null) {
+    // Nobody listened until now, so what was held may be old: start again from the platform.
+    settle.reset();
+    held = platformScheme();
     subscription = Appearance.addChangeListener(({ colorScheme }) =>
       report(normalize(colorScheme)),
     );
-    report(platformScheme());
   }
   return () => {
     listeners.delete(listener);
