@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { healthRoutes } from './health';
+import { localizationRoutes } from './localization';
 import { serverRoutes } from './servers';
 
 /** Every endpoint of the stand-in; each feature adds its own list here. */
-export const routes: Route[] = [...healthRoutes, ...serverRoutes];
+export const routes: Route[] = [...healthRoutes, ...localizationRoutes, ...serverRoutes];
