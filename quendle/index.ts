@@ -2,3 +2,13 @@
 export { RemoteLogger } from './core/logging/remoteLogger';
 export { MixPanel } from './core/logging/mixpanel';
 export { getUniqueId, getOrCreateAuthStorage } from './core/device/uniqueId';
+export { useLocalize, useIsRTL } from './core/localization/useLocalize';
+export { restartApp, restartFull } from './core/localization/restart';
+export { useTheme } from './core/theme/useTheme';
+export { useThemeColors } from './core/theme/useThemeColors';
+export { Debounce } from './core/theme/debounce';
+export { T } from './core/text/T';
+export { f, fontScale } from './core/constants/fontScale';
+export { SCREEN_TITLES } from './core/constants/screenTitles';
+export { STATIC_COLOR } from './core/constants/colors';
+export { SPACING, ShadowStyle, activeOpacity, deviceLayoutMetric } from './core/constants/metrics';
