@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 import { routes as defaultRoutes } from './routes';
 import type { RequestContext, Route, RouteAnswer } from './types';
-import { wireAnswer, readWireBody } from './wire';
+import { readWireBody, scenarioReply, wireFailure, wireReply } from './wire';
 
 export interface StandInOptions {
   /** Folder of a static preview build to serve beside the API. */
@@ -96,15 +96,23 @@ export function createStandInServer(options: StandInOptions = {}): Server {
         serveStatic(options.staticDir, url.pathname, res)
       )
         return;
-      sendJson(res, 404, { meta: { http_status_code: 404 } });
+      const missing = wireFailure(routePath, 404, 'not found');
+      sendJson(res, missing.status, missing.body);
       return;
     }
     try {
+      const played = scenarioReply(routePath);
+      if (played) {
+        log(`[stand-in] ${method} /${routePath} ${played.status} (scenario)`);
+        sendJson(res, played.status, played.body);
+        return;
+      }
       const text = method === 'POST' ? await readBody(req) : '';
       const parsed = readWireBody(method, text, route);
       if ('error' in parsed) {
         log(`[stand-in] ${method} /${routePath} refused: ${parsed.error}`);
-        sendJson(res, 400, { meta: { http_status_code: 400, message: parsed.error } });
+        const refused = wireFailure(routePath, 400, parsed.error);
+        sendJson(res, refused.status, refused.body);
         return;
       }
       const ctx: RequestContext = {
@@ -115,12 +123,13 @@ export function createStandInServer(options: StandInOptions = {}): Server {
         body: parsed.body,
       };
       const answer: RouteAnswer = await route.handle(ctx);
-      const status = answer.status ?? 200;
-      log(`[stand-in] ${method} /${routePath} ${status}`);
-      sendJson(res, status, answer.raw ? answer.body : wireAnswer(answer.body));
+      const reply = wireReply(routePath, answer);
+      log(`[stand-in] ${method} /${routePath} ${reply.status}`);
+      sendJson(res, reply.status, reply.body);
     } catch (error) {
       log(`[stand-in] ${method} /${routePath} failed: ${(error as Error).message}`);
-      sendJson(res, 500, { meta: { http_status_code: 500 } });
+      const failed = wireFailure(routePath, 500, 'server error');
+      sendJson(res, failed.status, failed.body);
     }
   });
 }

@@ -1,0 +1,31 @@
+import { listScenarios, resetScenarios, setScenario } from '../scenarios';
+import type { RequestContext, Route, RouteAnswer } from '../types';
+
+const NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,63}$/;
+
+function refused(message: string): RouteAnswer {
+  return { raw: true, status: 400, body: { error: message } };
+}
+
+/** `{name, value}` switches one named fault; a value of null or false switches it off. */
+function setOne(ctx: RequestContext): RouteAnswer {
+  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof body.name !== 'string' || !NAME.test(body.name)) {
+    return refused('name must be a scenario name such as "http429"');
+  }
+  setScenario(body.name, body.value === undefined ? true : body.value);
+  return { raw: true, body: { scenarios: listScenarios() } };
+}
+
+function resetAll(): RouteAnswer {
+  resetScenarios();
+  return { raw: true, body: { scenarios: listScenarios() } };
+}
+
+export const controlRoutes: Route[] = [
+  { method: 'POST', path: '__control/scenario', handle: setOne },
+  { method: 'POST', path: '__control/reset', handle: resetAll },
+];
