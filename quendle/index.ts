@@ -12,3 +12,4 @@ export { f, fontScale } from './core/constants/fontScale';
 export { SCREEN_TITLES } from './core/constants/screenTitles';
 export { STATIC_COLOR } from './core/constants/colors';
 export { SPACING, ShadowStyle, activeOpacity, deviceLayoutMetric } from './core/constants/metrics';
+export { DynamicOnboard } from './features/onboarding';

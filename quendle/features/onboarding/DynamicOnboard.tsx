@@ -422,6 +422,7 @@ export function DynamicOnboard({
           </Text>
           <TouchableOpacity
             testID="onboard-go-home"
+            accessibilityRole="button"
             activeOpacity={activeOpacity}
             style={styles.emptyButton}
             onPress={() => customNavigate?.()}>

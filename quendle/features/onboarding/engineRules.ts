@@ -27,7 +27,9 @@ function firstActionEvents(button: FlatRecord | undefined): FlatRecord[] {
 
 /** The flattened pages in order, less those that this Android release is too old for. */
 export function buildPageList(wirePages: unknown, platform: PagerPlatform): PageList {
+  // Only records can be pages; a stray text or number in the list would draw an empty one.
   const flattened = (Array.isArray(wirePages) ? wirePages : [])
+    .filter(page => typeof page === 'object' && page !== null && !Array.isArray(page))
     .map(page => getFixedObject(page))
     .filter((page): page is FlatRecord => page !== null);
   if (platform.kind !== 'android') {
