@@ -2,13 +2,15 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { reportDrawError } from '../quendle/core/logging/crashReporting';
 import { useAppStore } from '../quendle/core/store/appStore';
 import { AppInner } from './AppInner';
 import { CrashFallback } from './boot/CrashFallback';
 import { ErrorBoundary } from './boot/ErrorBoundary';
 
-function reportDrawError(error: Error): void {
+function onDrawError(error: Error, info: React.ErrorInfo): void {
   console.error('[App] draw error:', error.message);
+  reportDrawError(error, info.componentStack);
 }
 
 /** The root component the platform draws under the name "tessol". */
@@ -20,7 +22,7 @@ export default function App(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ErrorBoundary FallbackComponent={CrashFallback} onError={reportDrawError}>
+        <ErrorBoundary FallbackComponent={CrashFallback} onError={onDrawError}>
           <AppInner />
         </ErrorBoundary>
       </SafeAreaProvider>
