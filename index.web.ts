@@ -1,6 +1,7 @@
 // The browser preview's entry: same app, registered and run into the page's root.
 import 'react-native-gesture-handler';
 import './app/boot/buildConfig';
+import './app/boot/startServices';
 import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { APP_NAME } from './app/boot/appName';
