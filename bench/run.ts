@@ -1,0 +1,52 @@
+// Runs every figure module, prints one table and writes dist/bench/report.json.
+// Figures only: nothing here passes or fails.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { envelopeFigures } from './envelope';
+import type { Figure, FigureModule } from './figure';
+
+const MODULES: FigureModule[] = [envelopeFigures];
+
+function format(value: number): string {
+  if (value >= 100) return value.toFixed(0);
+  if (value >= 10) return value.toFixed(1);
+  return value.toFixed(2);
+}
+
+function table(figures: Figure[]): string {
+  const rows = figures.map(f => [f.label, format(f.value), f.unit]);
+  const head = ['figure', 'value', 'unit'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map(r => r[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 1 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  return [line(head), widths.map(w => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+async function main(): Promise<void> {
+  const figures: Figure[] = [];
+  for (const module of MODULES) {
+    figures.push(...(await module.run()));
+  }
+  console.log(table(figures));
+  const outDir = path.resolve(__dirname, '..', 'dist', 'bench');
+  mkdirSync(outDir, { recursive: true });
+  const report = {
+    generatedAt: new Date().toISOString(),
+    node: process.version,
+    cpu: os.cpus()[0]?.model ?? 'unknown',
+    modules: MODULES.map(m => m.name),
+    figures,
+  };
+  const file = path.join(outDir, 'report.json');
+  writeFileSync(file, JSON.stringify(report, null, 2) + '\n');
+  console.log(`\nwritten to ${path.relative(process.cwd(), file)}`);
+}
+
+main().catch(error => {
+  console.error('[bench] failed:', error);
+  process.exitCode = 1;
+});
