@@ -198,6 +198,18 @@ describe('answer handler', () => {
   });
 });
 
+test('the unparsed plain text is logged without the secrets it carries', async () => {
+  const plain = '{"result":{"token":"tok-secret-1","ip":"10.0.0.9"}'; // cut short: not JSON
+  Client.defaults.adapter = answerWith({
+    status: 200,
+    data: { response: sealText(plain, buildKey()) },
+  });
+  await expect(Client.get('api/register')).resolves.toBe(plain);
+  const logged = JSON.stringify(errorSpy.mock.calls);
+  expect(logged).not.toContain('tok-secret-1');
+  expect(logged).toContain('10.0.0.9');
+});
+
 describe('request handler', () => {
   test('a body travels as {request: envelope} of its JSON text', async () => {
     Client.defaults.adapter = answerWith({ status: 200, data: {} });
