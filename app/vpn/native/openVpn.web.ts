@@ -1,0 +1,29 @@
+import { createOpenVpnFace } from './openVpnFace';
+import { browserMemory } from './simulator/browserMemory';
+import { parseVpnScenario } from './simulator/scenarios';
+import { SimulatedOpenVpn } from './simulator/simulatedOpenVpn';
+
+export const OPENVPN_NATIVE_NAME = 'OpenVpnClient';
+
+// The preview takes the OpenVPN path; its module is simulated, its tunnel kept in
+// localStorage, and `?vpn=<scenario>` in the page address picks a fault to play.
+const simulated = new SimulatedOpenVpn({
+  memory: browserMemory('tessol.preview.openvpn'),
+  scenario: parseVpnScenario(new URLSearchParams(window.location.search).get('vpn')),
+});
+
+export const OpenVpn = createOpenVpnFace({ module: simulated, events: simulated.events });
+export const {
+  addVpnStateListener,
+  removeVpnStateListener,
+  addPermissionListener,
+  removePermissionListener,
+  nativeModule: OpenVpnModule,
+} = OpenVpn;
+export type { OpenVpnFace } from './openVpnFace';
+export type {
+  OpenVpnCompatModes,
+  OpenVpnConnectOptions,
+  OpenVpnNativeModule,
+  OpenVpnStatePayload,
+} from './types';
