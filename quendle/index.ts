@@ -12,4 +12,17 @@ export { f, fontScale } from './core/constants/fontScale';
 export { SCREEN_TITLES } from './core/constants/screenTitles';
 export { STATIC_COLOR } from './core/constants/colors';
 export { SPACING, ShadowStyle, activeOpacity, deviceLayoutMetric } from './core/constants/metrics';
+export { BannerAd } from './core/ads/BannerAd';
+export { Container } from './widgets/frame/Container';
+export { StatusBarWithColor, FocusAwareStatusBar } from './widgets/frame/StatusBarWithColor';
+export { BackHandler } from './widgets/frame/BackHandler';
+export { STextInput } from './widgets/input/STextInput';
+export { TermsAndPrivacy, TermsAndPrivacyV2 } from './widgets/terms/TermsAndPrivacy';
+export { FullPageWebView } from './widgets/webPage/FullPageWebView';
+export {
+  useAppOpenAd,
+  useInterstitialAd,
+  useRewardedAd,
+  useRewardedInterstitialAd,
+} from './core/ads/fullScreenAds';
 export { DynamicOnboard } from './features/onboarding';
