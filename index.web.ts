@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler';
 import './app/boot/buildConfig';
 import './app/boot/startServices';
+import './web/fonts.css';
 import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { APP_NAME } from './app/boot/appName';

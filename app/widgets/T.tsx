@@ -1,0 +1,63 @@
+import React, { memo, type ReactNode } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { f } from '../../quendle/core/constants/fontScale';
+import { useLocalize } from '../../quendle/core/localization/useLocalize';
+import { useAppStore } from '../../quendle/core/store/appStore';
+import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { fontFamilyFor, type FontWeight } from './fonts';
+
+export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A text key; when given and not empty its text is shown and `children` are ignored. */
+  text?: string;
+  children?: ReactNode;
+  size?: number;
+  weight?: FontWeight | number | string;
+  color?: string;
+  /** Line-height factor over the scaled size; 0 gives the unscaled size. */
+  lineHeight?: number;
+  align?: TextStyle['textAlign'];
+  lines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+// Android takes the weight from the family alone; a synthetic weight on top would thicken it.
+function platformWeight(weight: AppTextProps['weight']): TextStyle['fontWeight'] {
+  if (Platform.OS === 'android') return '400';
+  if (weight === undefined || weight === '') return '400';
+  return String(weight) as TextStyle['fontWeight'];
+}
+
+function AppText({
+  text,
+  children,
+  size = 16,
+  weight = 400,
+  color,
+  lineHeight = 1.5,
+  align = 'left',
+  lines,
+  style,
+  ...rest
+}: AppTextProps): React.JSX.Element {
+  const { localize } = useLocalize();
+  const language = useAppStore(state => state.localization?.language);
+  const colors = useThemeColors();
+  const scaled = f(size);
+  const computed: TextStyle = {
+    // MINE_SHAFT is not in the tables; the theme's text colour keeps text readable in both themes.
+    color: color ?? colors.MINE_SHAFT ?? colors.TEXT,
+    fontSize: scaled,
+    fontFamily: fontFamilyFor(language, weight),
+    fontWeight: platformWeight(weight),
+    lineHeight: lineHeight ? scaled * lineHeight : size,
+    textAlign: align,
+  };
+  return (
+    <Text allowFontScaling={false} numberOfLines={lines} {...rest} style={[computed, style]}>
+      {text ? localize(text) : children}
+    </Text>
+  );
+}
+
+/** The app's text: a text key localized (else the children) in the app's font families. */
+export const T = memo(AppText);

@@ -1,0 +1,99 @@
+import React, { useCallback, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { f } from '../../core/constants/fontScale';
+import { scale, verticalScale } from '../../core/constants/scaling';
+import { useAppStore } from '../../core/store/appStore';
+import { T } from '../../core/text/WidgetText';
+import { useThemeColors } from '../../core/theme/useThemeColors';
+
+export interface STextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
+  /** Shown as it is (not a text key) above the field. */
+  label?: string;
+  /** The wrapper takes the free space and the field the full width. */
+  full?: boolean;
+  /**
+   * The bottom-sheet kind of field. No bottom-sheet widget ships with this library, so the
+   * platform's field serves both kinds.
+   */
+  bottomSheetInput?: boolean;
+  innerRef?: Ref<TextInput>;
+  /** Called without arguments after the field takes the focus. */
+  onFocus?: () => void;
+  /** Called without arguments after the field loses the focus. */
+  onBlur?: () => void;
+}
+
+/** The library's themed text field. */
+export function STextInput({
+  label,
+  full = false,
+  bottomSheetInput: _bottomSheetInput,
+  innerRef,
+  style,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: STextInputProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const rightAligned = useAppStore(state => state.localization?.is_right_alignment === true);
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+    onFocus?.();
+  }, [onFocus]);
+  const handleBlur = useCallback(() => {
+    setFocused(false);
+    onBlur?.();
+  }, [onBlur]);
+
+  // BUTTON_BACKGROUND and MAIN_BRAND_COLOR are not in the theme tables; the field box colour and
+  // the accent keep the field visible and its focus marked in both themes.
+  const background = colors.BUTTON_BACKGROUND ?? colors.BOX;
+  const focusColor = colors.MAIN_BRAND_COLOR ?? colors.ACTIVE_COLOR;
+
+  return (
+    <View style={full ? styles.full : undefined}>
+      {label ? (
+        <T size={14} weight="600" color={colors.TEXT} style={styles.label}>
+          {label}
+        </T>
+      ) : null}
+      <TextInput
+        ref={innerRef}
+        placeholderTextColor={colors.ONBOARD_PAGINATION_INACTIVE_DOT}
+        {...fieldProps}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.field,
+          rightAligned ? styles.right : styles.left,
+          {
+            color: colors.TEXT,
+            backgroundColor: background,
+            borderColor: focused ? focusColor : UNFOCUSED_BORDER,
+          },
+          full ? styles.fullWidth : undefined,
+          style,
+        ]}
+      />
+    </View>
+  );
+}
+
+const UNFOCUSED_BORDER = 'transparent';
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  fullWidth: { width: '100%' },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
+  label: { marginBottom: verticalScale(20) },
+  field: {
+    borderRadius: scale(15),
+    borderWidth: 1,
+    paddingHorizontal: scale(15),
+    fontSize: f(16),
+    fontWeight: '500',
+  },
+});

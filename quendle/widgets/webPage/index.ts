@@ -1,0 +1,2 @@
+export { FullPageWebView } from './FullPageWebView';
+export { WRONG_USAGE, pageAddress } from './pageAddress';
