@@ -13,6 +13,14 @@ export { SCREEN_TITLES } from './core/constants/screenTitles';
 export { STATIC_COLOR } from './core/constants/colors';
 export { SPACING, ShadowStyle, activeOpacity, deviceLayoutMetric } from './core/constants/metrics';
 export { BannerAd } from './core/ads/BannerAd';
+export { useRating } from './core/review/useRating';
+export {
+  debounceFunc,
+  groupByAlphabeticForPhoneNumbers,
+  useBackgroundTime,
+  useInterval,
+  useKeyboardStatus,
+} from './core/utils';
 export { Container } from './widgets/frame/Container';
 export { StatusBarWithColor, FocusAwareStatusBar } from './widgets/frame/StatusBarWithColor';
 export { BackHandler } from './widgets/frame/BackHandler';
