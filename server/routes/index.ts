@@ -1,8 +1,12 @@
 import type { Route } from '../types';
 import { controlRoutes } from './control';
+import { faqRoutes } from './faq';
 import { healthRoutes } from './health';
 import { localizationRoutes } from './localization';
+import { onboardRoutes } from './onboard';
+import { registrationRoutes } from './registration';
 import { serverRoutes } from './servers';
+import { summaryRoutes } from './summary';
 
 /** Every endpoint of the stand-in; each feature adds its own list here. */
 export const routes: Route[] = [
@@ -10,4 +14,8 @@ export const routes: Route[] = [
   ...controlRoutes,
   ...localizationRoutes,
   ...serverRoutes,
+  ...registrationRoutes,
+  ...summaryRoutes,
+  ...faqRoutes,
+  ...onboardRoutes,
 ];

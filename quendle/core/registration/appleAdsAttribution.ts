@@ -1,0 +1,28 @@
+import { NativeModules, Platform } from 'react-native';
+
+type AttributionCall =
+  | 'getAttributionData'
+  | 'getiAdAttributionData'
+  | 'getAdServicesAttributionToken'
+  | 'getAdServicesAttributionData';
+
+type NativeAttribution = Partial<Record<AttributionCall, () => Promise<unknown>>>;
+
+function call(name: AttributionCall): Promise<unknown> {
+  // Read at each call: the platform never changes, but tests switch it.
+  if (Platform.OS !== 'ios') return Promise.resolve(undefined);
+  const native = NativeModules.AppleAdsAttribution as NativeAttribution | undefined;
+  const operation = native?.[name];
+  if (typeof operation !== 'function') {
+    return Promise.reject(new Error(`AppleAdsAttribution.${name} is not available in this build`));
+  }
+  return Promise.resolve().then(() => operation.call(native));
+}
+
+/** Apple's ads attribution on iOS; every call gives nothing on other platforms. */
+export const AppleAdsAttribution = Object.freeze({
+  getAttributionData: () => call('getAttributionData'),
+  getiAdAttributionData: () => call('getiAdAttributionData'),
+  getAdServicesAttributionToken: () => call('getAdServicesAttributionToken'),
+  getAdServicesAttributionData: () => call('getAdServicesAttributionData'),
+});

@@ -1,0 +1,212 @@
+import { useMemo } from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
+import { Client, setAuthorization } from '../api/client';
+import { API, type RegisterRequest } from '../api/endpoints';
+import {
+  getAppVersion,
+  getDeviceName,
+  getFirstLocale,
+  getModel,
+  getOsType,
+  getSystemVersion,
+  getTimeZone,
+} from '../device/deviceFacts';
+import { getUniqueId } from '../device/uniqueId';
+import { fetchFaq, forceUpdateFaq, topicList } from '../faq/faqData';
+import { fetchLocalization, forceUpdateLocalizations } from '../localization/localization';
+import { MixPanel } from '../logging/mixpanel';
+import { RemoteLogger } from '../logging/remoteLogger';
+import { rememberSecret, sanitizeForLog } from '../logging/sanitize';
+import { forceUpdateOnboards, getOnBoardRemoteVersion } from '../onboard/onboardData';
+import { getData, storeData } from '../storage/storage';
+import {
+  APP_CONFIG_KEY,
+  AUTHORIZATION_TOKEN_KEY,
+  LOCAL_LOCALIZATION_SELECT,
+} from '../storage/keys';
+import { useAppStore } from '../store/appStore';
+import type { AppConfig } from '../types/appConfig';
+import type { OnboardDefinition } from '../types/onboard';
+import { adsReferrer } from './adsReferrer';
+
+const TAG = '[Register]';
+
+/** The versions the server holds of the texts, help topics and onboarding definitions. */
+export interface RegisterVersions {
+  localization?: number;
+  faq?: number;
+  onboard?: number;
+}
+
+/** The `result` of POST "api/register". */
+export interface RegisterResult {
+  token: string;
+  language?: string;
+  attribution_settings?: Record<string, unknown>;
+  config: AppConfig;
+  new_device?: boolean;
+  versions?: RegisterVersions;
+}
+
+export interface StartRegisterOptions {
+  tracking?: boolean;
+  appName?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Read once, when the module loads.
+const FIRST_LOCALE = getFirstLocale();
+
+function physical(size: number, ratio: number): number {
+  return Math.round(size * ratio);
+}
+
+/** Builds the registration body from the device's facts and posts it. */
+export async function sendRegisterRequest(
+  deviceCode: string,
+  appName: string = '',
+): Promise<unknown> {
+  const selected = await getData(LOCAL_LOCALIZATION_SELECT);
+  const window = Dimensions.get('window');
+  const ratio = PixelRatio.get();
+  const body: RegisterRequest = {
+    time_zone: getTimeZone(),
+    os_type: getOsType(),
+    os_version: getSystemVersion(),
+    device_name: await getDeviceName(),
+    device_type: getModel(),
+    app_version: String(getAppVersion()).replace(/\./g, ''),
+    client_device_code: deviceCode,
+    language_code:
+      typeof selected === 'string' && selected !== '' ? selected : FIRST_LOCALE.languageCode,
+    country_code: FIRST_LOCALE.countryCode,
+    width: physical(window.width, ratio),
+    height: physical(window.height, ratio),
+    app_name: appName ?? '',
+  };
+  return API.register(body);
+}
+
+/** The registration result; an answer without a token or a configuration fails here. */
+function readRegisterResult(answer: unknown): RegisterResult {
+  const result = isRecord(answer) ? answer.result : undefined;
+  if (!isRecord(result)) throw new Error('the answer carries no result');
+  if (!isRecord(result.config)) throw new Error('the result carries no config');
+  if (typeof result.token !== 'string' || result.token === '') {
+    throw new Error('the result carries no token');
+  }
+  return result as unknown as RegisterResult;
+}
+
+function versionsOf(result: RegisterResult): RegisterVersions {
+  if (!isRecord(result.versions)) throw new Error('the result carries no versions');
+  return result.versions;
+}
+
+/** A configuration asked for again after a non-organic install; failures keep the first one. */
+async function refreshConfigForAttributedInstall(): Promise<void> {
+  const referral = await adsReferrer();
+  if (referral?.is_organic !== false) return;
+  try {
+    const answer = await API.appConfig();
+    const config = isRecord(answer) ? answer.result : undefined;
+    if (isRecord(config)) useAppStore.getState().setAppConfig(config as AppConfig);
+    else console.warn(`${TAG} app-config answer without result; keeping the registration's`);
+  } catch (error) {
+    console.warn(`${TAG} app-config failed; keeping the registration's:`, sanitizeForLog(error));
+  }
+}
+
+async function installSummary(versions: RegisterVersions): Promise<void> {
+  const answer = await API.getSummary();
+  const summary = isRecord(answer) ? answer.result : undefined;
+  if (!isRecord(summary)) throw new Error('the summary carries no result');
+  const faqs = topicList(summary.faqs);
+  if (faqs) forceUpdateFaq(versions.faq, faqs);
+  else console.warn(`${TAG} the summary carries no help topics`);
+  if (useAppStore.getState().useDynamicOnBoard) {
+    if (Array.isArray(summary.onboards)) {
+      await forceUpdateOnboards(versions.onboard, summary.onboards as OnboardDefinition[]);
+    } else {
+      console.warn(`${TAG} the summary carries no onboarding definitions`);
+    }
+  }
+  await forceUpdateLocalizations(versions.localization, summary.localizations);
+}
+
+async function registerSteps(
+  deviceCode: string,
+  tracking: boolean,
+  appName: string,
+): Promise<void> {
+  const result = readRegisterResult(await sendRegisterRequest(deviceCode, appName));
+  const { token, language, config } = result;
+  const isNewDevice = result.new_device === true;
+
+  if (tracking) {
+    if (config.mixpanel_key) await MixPanel.init(config.mixpanel_key, true, false);
+    else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+  }
+
+  setAuthorization(token);
+
+  const store = useAppStore.getState();
+  store.setAttributionSettings(
+    isRecord(result.attribution_settings) ? result.attribution_settings : {},
+  );
+  const started: Promise<unknown>[] = [
+    storeData(AUTHORIZATION_TOKEN_KEY, token),
+    storeData(APP_CONFIG_KEY, config),
+  ];
+  store.setAppConfig(config);
+  let failure: { error: unknown } | null = null;
+  if (!isNewDevice) {
+    try {
+      started.push(fetchLocalization(versionsOf(result).localization, language));
+    } catch (error) {
+      failure = { error };
+    }
+  }
+  const outcomes = await Promise.allSettled(started);
+  if (failure) throw failure.error;
+  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+
+  const versions = versionsOf(result);
+  if (isNewDevice) {
+    if (config.ads_referrer === true) await refreshConfigForAttributedInstall();
+    await installSummary(versions);
+    return;
+  }
+  fetchFaq(versions.faq).catch((error: unknown) => {
+    console.warn(`${TAG} help topics check failed:`, sanitizeForLog(error));
+  });
+  if (useAppStore.getState().useDynamicOnBoard) await getOnBoardRemoteVersion(versions.onboard);
+}
+
+/**
+ * One registration: the token, the configuration, then the texts, help topics and onboarding
+ * definitions (all at once for a new device, each by its version for a known one).
+ */
+export async function startRegister({
+  tracking,
+  appName,
+}: StartRegisterOptions = {}): Promise<void> {
+  console.debug(`DEBUG: BASE_URL=${String(Client.defaults.baseURL ?? '')}`);
+  const deviceCode = await getUniqueId();
+  // The device code identifies the phone: no log line may carry it.
+  rememberSecret(deviceCode);
+  try {
+    await registerSteps(deviceCode, tracking === true, appName ?? '');
+  } catch (error) {
+    console.error(TAG, sanitizeForLog(error));
+    throw new Error('StartRegister Error');
+  }
+}
+
+/** `startRegister` for a component; the same function for the component's whole life. */
+export function useRegister(): { startRegister: typeof startRegister } {
+  return useMemo(() => ({ startRegister }), []);
+}

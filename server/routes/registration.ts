@@ -1,0 +1,105 @@
+import { attributedAppConfig, currentAppConfig } from '../data/appConfig';
+import {
+  failureAnswer,
+  registerDevice,
+  requireDevice,
+  resetDevices,
+  type StandInDevice,
+} from '../data/devices';
+import { FAQ_VERSION_NUMBER } from '../data/faq';
+import { ONBOARD_VERSION_NUMBER } from '../data/onboard';
+import { onScenarioReset, scenario } from '../scenarios';
+import type { RequestContext, Route, RouteAnswer } from '../types';
+import { currentTextsVersion, rememberDeviceLanguage } from './localization';
+
+/**
+ * Registration and the calls around it. Scenarios (besides the wire's http429, status204 and
+ * tamperMac, which name paths):
+ *   registerFail          - POST api/register answers 500 with the server's failure record
+ *   registerWithoutConfig - the registration result carries no `config`
+ *   nonOrganic            - POST api/referral answers `is_organic` false
+ *   whitelist             - true (every device) or a list of device codes may open the panel
+ *   faqVersion, onboardVersion - the versions registration announces
+ * See data/appConfig.ts for the configuration's own switches.
+ */
+
+onScenarioReset(resetDevices);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function versionScenario(name: string, fallback: number): number {
+  const value = scenario(name);
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function register(ctx: RequestContext): RouteAnswer {
+  if (scenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const code = body.client_device_code;
+  if (typeof code !== 'string' || code.length < 5) {
+    return failureAnswer(422, 'client_device_code is required');
+  }
+  const { device, isNew } = registerDevice(code);
+  device.language = rememberDeviceLanguage(device.token, body.language_code);
+  const result: Record<string, unknown> = {
+    token: device.token,
+    language: device.language,
+    attribution_settings: {},
+    config: currentAppConfig(),
+    new_device: isNew,
+    versions: {
+      localization: currentTextsVersion(),
+      faq: versionScenario('faqVersion', FAQ_VERSION_NUMBER),
+      onboard: versionScenario('onboardVersion', ONBOARD_VERSION_NUMBER),
+    },
+  };
+  if (scenario('registerWithoutConfig')) delete result.config;
+  return { body: { result } };
+}
+
+function withDevice(
+  handle: (ctx: RequestContext, device: StandInDevice) => RouteAnswer,
+): (ctx: RequestContext) => RouteAnswer {
+  return ctx => {
+    const found = requireDevice(ctx);
+    return 'refusal' in found ? found.refusal : handle(ctx, found.device);
+  };
+}
+
+function appConfig(): RouteAnswer {
+  return { body: { result: attributedAppConfig() } };
+}
+
+function referral(ctx: RequestContext, device: StandInDevice): RouteAnswer {
+  if (!isRecord(ctx.body)) return failureAnswer(422, 'a referrer record is required');
+  device.referral = ctx.body;
+  return { body: { result: { is_organic: !scenario('nonOrganic') } } };
+}
+
+function isWhitelisted(device: StandInDevice): boolean {
+  const value = scenario('whitelist');
+  if (value === true || value === '*') return true;
+  return Array.isArray(value) && value.includes(device.code);
+}
+
+function whitelist(_ctx: RequestContext, device: StandInDevice): RouteAnswer {
+  if (!isWhitelisted(device)) {
+    return {
+      status: 403,
+      body: {
+        result: { title: 'base.alert.warning', message: 'dev.not-whitelisted' },
+        meta: { http_status_code: 403, message: 'not on the whitelist' },
+      },
+    };
+  }
+  return { body: { result: { whitelisted: true } } };
+}
+
+export const registrationRoutes: Route[] = [
+  { method: 'POST', path: 'api/register', handle: register },
+  { method: 'POST', path: 'api/app-config', handle: withDevice(appConfig) },
+  { method: 'POST', path: 'api/referral', handle: withDevice(referral) },
+  { method: 'GET', path: 'api/whitelist', handle: withDevice(whitelist) },
+];
