@@ -1,7 +1,6 @@
 import type { ServerCategory, ServerGroup } from '../catalogue/types';
 import {
   createLatencySweep,
-  isProbeAddress,
   latencyKey,
   type LatencyKind,
   type LatencySweep,
@@ -294,21 +293,5 @@ describe('helpers', () => {
     [{}, null],
   ])('latencyKey(%p) is %p', (id, key) => {
     expect(latencyKey(id)).toBe(key);
-  });
-
-  test.each<[unknown, boolean]>([
-    ['127.0.0.1', true],
-    ['192.0.2.44', true],
-    ['2001:db8::1', true],
-    ['::1', true],
-    ['de1.example.test', true],
-    ['256.1.1.1', false],
-    ['127.0.0.1 -c 5', false],
-    ['$(id)', false],
-    ['a;b', false],
-    ['', false],
-    [42, false],
-  ])('isProbeAddress(%p) is %p', (value, expected) => {
-    expect(isProbeAddress(value)).toBe(expected);
   });
 });

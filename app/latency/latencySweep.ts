@@ -1,4 +1,5 @@
 import type { ServerCategory, ServerGroup } from '../catalogue/types';
+import { isPingableAddress } from './pingFace';
 
 /** One probe about every second. */
 export const PROBE_PACE_MS = 1000;
@@ -51,18 +52,6 @@ export function latencyKey(id: unknown): string | null {
   if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? String(id) : null;
   if (typeof id === 'string') return id !== '' ? id : null;
   return null;
-}
-
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
-const IPV6 = /^[0-9a-f]{0,4}(:[0-9a-f]{0,4}){2,7}$/i;
-const HOST =
-  /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
-
-/** Only a plain address or host name is handed to the echo request, and only as data. */
-export function isProbeAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  if (/^[\d.]+$/.test(value)) return IPV4.test(value);
-  return IPV6.test(value) || HOST.test(value);
 }
 
 function latencyText(value: unknown): string {
@@ -150,7 +139,8 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
       if (id !== null) store(kind, id, NO_ANSWER);
       return;
     }
-    if (!isProbeAddress(address)) {
+    // Only a plain address or host name reaches the echo request, and only as data.
+    if (!isPingableAddress(address)) {
       console.warn('[Latency] not an address, left unprobed:', String(address).slice(0, 64));
       if (id !== null) store(kind, id, NO_ANSWER);
       return;
