@@ -1,0 +1,144 @@
+/// <reference types="jest" />
+import { knownDeviceCount } from '../data/devices';
+import { FAQ_TOPICS } from '../data/faq';
+import { resetScenarios, setScenario } from '../scenarios';
+import type { RequestContext, Route, RouteAnswer } from '../types';
+import { faqRoutes } from './faq';
+import { onboardRoutes } from './onboard';
+import { registrationRoutes } from './registration';
+import { summaryRoutes } from './summary';
+
+const table: Route[] = [...registrationRoutes, ...summaryRoutes, ...faqRoutes, ...onboardRoutes];
+
+interface Answer {
+  status: number;
+  result: Record<string, unknown> & { [k: string]: unknown };
+}
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<Answer> {
+  const route = table.find(r => r.method === method && r.path === path);
+  if (!route) throw new Error(`no route ${method} ${path}`);
+  const ctx: RequestContext = {
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
+    body: options.body,
+  };
+  const answer: RouteAnswer = await route.handle(ctx);
+  const body = answer.body as { result: Answer['result'] };
+  return { status: answer.status ?? 200, result: body.result };
+}
+
+const register = (code: string, extra: Record<string, unknown> = {}) =>
+  call('POST', 'api/register', {
+    body: { client_device_code: code, language_code: 'en', ...extra },
+  });
+
+afterEach(() => resetScenarios());
+
+describe('POST api/register', () => {
+  test('a device code is new on its first call and known afterwards, with one token', async () => {
+    const first = await register('device-a');
+    const second = await register('device-a');
+    expect(first.result.new_device).toBe(true);
+    expect(second.result.new_device).toBe(false);
+    expect(second.result.token).toBe(first.result.token);
+    expect((await register('device-b')).result.token).not.toBe(first.result.token);
+    expect(first.result).toMatchObject({
+      language: 'EN',
+      attribution_settings: {},
+      versions: { localization: 1, faq: 1, onboard: 1 },
+    });
+    expect((first.result.config as { ads_config: unknown[] }).ads_config).toEqual([]);
+  });
+
+  test('the language comes from the language the device asks for', async () => {
+    expect((await register('device-ar', { language_code: 'AR' })).result.language).toBe('AR');
+  });
+
+  test.each([
+    ['no device code', {}],
+    ['a short device code', { client_device_code: 'abc' }],
+    ['a device code that is no text', { client_device_code: 12345 }],
+  ])('%s is refused', async (_name, body) => {
+    const answer = await call('POST', 'api/register', { body });
+    expect(answer.status).toBe(422);
+  });
+
+  test('a reset forgets every device', async () => {
+    await register('device-c');
+    resetScenarios();
+    expect(knownDeviceCount()).toBe(0);
+    expect((await register('device-c')).result.new_device).toBe(true);
+  });
+});
+
+describe('calls after registration', () => {
+  test.each([
+    ['GET', 'api/summary'],
+    ['GET', 'api/faq'],
+    ['GET', 'api/onboard'],
+    ['GET', 'api/onboard/1'],
+    ['GET', 'api/whitelist'],
+    ['POST', 'api/app-config'],
+    ['POST', 'api/referral'],
+  ] as const)('%s %s needs a registered bearer token', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, { token: 'made-up' })).status).toBe(401);
+  });
+
+  test('summary, topics and onboarding answer for a registered device', async () => {
+    const token = (await register('device-d')).result.token as string;
+    const summary = (await call('GET', 'api/summary', { token })).result;
+    expect(summary.faqs).toBe(FAQ_TOPICS);
+    expect((summary.onboards as unknown[]).length).toBe(3);
+    expect((summary.localizations as { language: string }).language).toBe('EN');
+    expect((await call('GET', 'api/faq', { token })).result).toBe(FAQ_TOPICS);
+    const onboards = (await call('GET', 'api/onboard', { token })).result.onboards as {
+      theme: string;
+    }[];
+    expect(onboards.map(o => o.theme)).toEqual(['light', 'dark', 'all']);
+    expect((await call('GET', 'api/onboard/2', { token })).result.theme).toBe('dark');
+  });
+
+  test('sample topics cover every type and the contact picture record', () => {
+    const types = new Set(FAQ_TOPICS.map(topic => topic.type));
+    expect([...types].sort()).toEqual(['blog', 'primary', 'secondary', 'standard', 'video']);
+    expect(FAQ_TOPICS.some(t => t.localization_key_title === 'faq.image-contact')).toBe(true);
+  });
+
+  test.each([
+    [undefined, true],
+    [true, false],
+  ])('referral with nonOrganic %s answers is_organic %s', async (nonOrganic, organic) => {
+    setScenario('nonOrganic', nonOrganic);
+    const token = (await register('device-e')).result.token as string;
+    const answer = await call('POST', 'api/referral', { token, body: { installReferrer: 'x' } });
+    expect(answer.result).toEqual({ is_organic: organic });
+    expect((await call('POST', 'api/referral', { token, body: 'x' })).status).toBe(422);
+  });
+
+  test.each([
+    [undefined, 403],
+    [true, 200],
+    [['device-f'], 200],
+    [['someone-else'], 403],
+  ])('whitelist %j answers %s', async (value, status) => {
+    setScenario('whitelist', value);
+    const token = (await register('device-f')).result.token as string;
+    expect((await call('GET', 'api/whitelist', { token })).status).toBe(status);
+  });
+
+  test('registration faults', async () => {
+    setScenario('registerFail', true);
+    expect((await register('device-g')).status).toBe(500);
+    resetScenarios();
+    setScenario('registerWithoutConfig', true);
+    expect((await register('device-g')).result.config).toBeUndefined();
+  });
+});
