@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportDrawError } from '../quendle/core/logging/crashReporting';
+import { OneSignalListener } from '../quendle/core/push/OneSignalListener';
+import { AppStateListener } from '../quendle/core/registration/AppStateListener';
+import { QuendleInitialComponent } from '../quendle/core/registration/QuendleInitialComponent';
 import { useAppStore } from '../quendle/core/store/appStore';
 import { AppInner } from './AppInner';
 import { CrashFallback } from './boot/CrashFallback';
@@ -23,6 +26,9 @@ export default function App(): React.JSX.Element {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={CrashFallback} onError={onDrawError}>
+          <QuendleInitialComponent />
+          <AppStateListener />
+          <OneSignalListener />
           <AppInner />
         </ErrorBoundary>
       </SafeAreaProvider>

@@ -34,3 +34,8 @@ export {
   useRewardedInterstitialAd,
 } from './core/ads/fullScreenAds';
 export { DynamicOnboard } from './features/onboarding';
+export { QuendleInitialComponent, useRegister, AppStateListener } from './core/registration';
+export { useFaqs } from './core/faq';
+export { APP_ONBOARD_KEY, ONBOARD_DATA, getTestID } from './core/onboard';
+export { OneSignalListener } from './core/push';
+export { Permission, updatePermissions } from './core/permissions';
