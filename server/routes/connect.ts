@@ -1,9 +1,6 @@
+import { failureAnswer, requireDevice } from '../data/devices';
 import { CONNECT_POINTS, SAMPLE_LOGIN, sampleOpenVpnConfig } from '../data/servers';
 import type { RequestContext, Route, RouteAnswer } from '../types';
-
-function failure(status: number, message: string): RouteAnswer {
-  return { status, body: { result: null, meta: { http_status_code: status, message } } };
-}
 
 function idText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -11,15 +8,11 @@ function idText(value: unknown): string | null {
   return null;
 }
 
-function hasBearer(ctx: RequestContext): boolean {
-  const header = ctx.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+$/.test(header);
-}
-
 /** The credentials of a category or group; a group id wins, as the app sends only one. */
 function connect(ctx: RequestContext): RouteAnswer {
-  // Credentials go only to a registered client.
-  if (!hasBearer(ctx)) return failure(401, 'unauthorized');
+  // Credentials go only to a registered device.
+  const found = requireDevice(ctx);
+  if ('refusal' in found) return found.refusal;
   const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
     string,
     unknown
@@ -27,8 +20,8 @@ function connect(ctx: RequestContext): RouteAnswer {
   const group = idText(body.group_id);
   const category = idText(body.category_id);
   const ref = group !== null ? `group:${group}` : category !== null ? `category:${category}` : null;
-  if (ref === null) return failure(422, 'category_id or group_id is required');
-  if (!Object.hasOwn(CONNECT_POINTS, ref)) return failure(404, 'unknown location');
+  if (ref === null) return failureAnswer(422, 'category_id or group_id is required');
+  if (!Object.hasOwn(CONNECT_POINTS, ref)) return failureAnswer(404, 'unknown location');
   const point = CONNECT_POINTS[ref];
   return {
     body: {

@@ -1,4 +1,5 @@
 /// <reference types="jest" />
+import { registerDevice, resetDevices } from '../data/devices';
 import { CONNECT_POINTS, SERVER_CATEGORIES } from '../data/servers';
 import type { RequestContext, RouteAnswer } from '../types';
 import { serverRoutes } from './servers';
@@ -9,12 +10,19 @@ function route(method: string, path: string) {
   return found;
 }
 
+let token = '';
+beforeEach(() => {
+  resetDevices();
+  token = registerDevice('device-code-1').device.token;
+});
+
 async function call(
   method: 'GET' | 'POST',
   path: string,
   body?: unknown,
-  authorization: string | null = 'Bearer sample-token',
+  bearer: string | null = 'registered',
 ): Promise<RouteAnswer> {
+  const authorization = bearer === 'registered' ? `Bearer ${token}` : bearer;
   const ctx: RequestContext = {
     method,
     path,
@@ -29,10 +37,18 @@ const groups = SERVER_CATEGORIES.flatMap(c => c.server_groups);
 const LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
 describe('GET api/servers', () => {
-  test('answers the catalogue as the result', async () => {
+  test('answers the catalogue as the result to a registered device', async () => {
     const answer = await call('GET', 'api/servers');
     expect(answer.status ?? 200).toBe(200);
     expect(answer.body).toEqual({ result: { categories: SERVER_CATEGORIES } });
+  });
+
+  test.each([
+    ['no token', null],
+    ['an unknown token', 'Bearer not-issued'],
+  ])('refuses %s', async (_label, bearer) => {
+    const answer = await call('GET', 'api/servers', undefined, bearer);
+    expect(answer.status).toBe(401);
   });
 
   test('every address in the catalogue and behind it is on the loopback network', () => {
@@ -100,16 +116,17 @@ describe('POST api/connect', () => {
   });
 
   test.each<[string, unknown, string | null, number]>([
-    ['an unknown category', { category_id: 999 }, 'Bearer t', 404],
-    ['an unknown group', { group_id: 1 }, 'Bearer t', 404],
-    ['a name from the object prototype', { category_id: 'constructor' }, 'Bearer t', 404],
-    ['no id at all', {}, 'Bearer t', 422],
-    ['an id that is no number or text', { group_id: { $ne: 0 } }, 'Bearer t', 422],
-    ['no body', undefined, 'Bearer t', 422],
+    ['an unknown category', { category_id: 999 }, 'registered', 404],
+    ['an unknown group', { group_id: 1 }, 'registered', 404],
+    ['a name from the object prototype', { category_id: 'constructor' }, 'registered', 404],
+    ['no id at all', {}, 'registered', 422],
+    ['an id that is no number or text', { group_id: { $ne: 0 } }, 'registered', 422],
+    ['no body', undefined, 'registered', 422],
     ['no access token', { category_id: 2 }, null, 401],
     ['an empty bearer', { category_id: 2 }, 'Bearer ', 401],
-  ])('%s fails with its status', async (_label, body, authorization, status) => {
-    const answer = await call('POST', 'api/connect', body, authorization);
+    ['a token the stand-in never issued', { category_id: 2 }, 'Bearer not-issued', 401],
+  ])('%s fails with its status', async (_label, body, bearer, status) => {
+    const answer = await call('POST', 'api/connect', body, bearer);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({
       result: null,
