@@ -245,7 +245,11 @@ export class AdsStandIn {
   }
 
   /** Answers the newest ad of a place as the service would, e.g. a late load or an error. */
-  emit<E extends FullScreenAdEvent>(key: string, event: E, payload?: FullScreenAdEventMap[E]): void {
+  emit<E extends FullScreenAdEvent>(
+    key: string,
+    event: E,
+    payload?: FullScreenAdEventMap[E],
+  ): void {
     const ad = this.scripted(key);
     const value =
       payload ??

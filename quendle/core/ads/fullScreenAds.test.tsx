@@ -324,6 +324,19 @@ describe.each(KINDS)('$kind', kindCase => {
     expect(adsStandIn.latest(PLACE)?.loadRequests).toBe(1);
   });
 
+  test('an ad the service refuses to create leaves loads answering no_init', async () => {
+    jest.spyOn(adsStandIn, 'createAd').mockImplementation(() => {
+      throw new Error('bad request options');
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    useAppStore.setState({ appLoaded: true, appConfig: configFor(kindCase.kind) });
+    const m = mount(kindCase);
+    await settle();
+    m.load();
+    expect(m.log).toEqual([`error ${PLACE} no_init`]);
+    expect(logged).toHaveBeenCalled();
+  });
+
   test('keeps its first ad when the configuration later names another unit', async () => {
     useAppStore.setState({ appLoaded: true, appConfig: configFor(kindCase.kind) });
     mount(kindCase);

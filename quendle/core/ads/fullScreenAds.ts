@@ -203,7 +203,10 @@ function useFullScreenAd(
         setAd(made);
       } catch (error) {
         // Loads then answer "no_init": the caller goes on as without an ad.
-        RemoteLogger.logError(`[Ads] ${kind} ad not created`, { location: settings.location, error });
+        RemoteLogger.logError(`[Ads] ${kind} ad not created`, {
+          location: settings.location,
+          error,
+        });
       }
     };
     if (!rules.rewarded) {
