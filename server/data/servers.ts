@@ -56,7 +56,7 @@ export const SERVER_CATEGORIES: SampleCategory[] = [
     key: 'server.germany',
     code: 'DE',
     image: null,
-    badge: 'badge.popular',
+    badge: null,
     is_selectable: false,
     ip: '127.0.11.1',
     server_groups: [],
