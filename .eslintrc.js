@@ -8,6 +8,16 @@ module.exports = {
       env: { node: true },
     },
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { ecmaVersion: 'latest', sourceType: 'module' },
+    },
+    {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 'latest', sourceType: 'module' },
+    },
+    {
       files: ['*.test.ts', '*.test.tsx', 'jest/**'],
       env: { jest: true },
     },
