@@ -18,6 +18,7 @@ import { isDarkForMode } from '../theme/themeMode';
 import { useAndroidNavStyle } from '../theme/useAndroidNavStyle';
 import { subscribeConnectivity } from './connectivity';
 import { applyKindStyle } from './kindStyles';
+import { markAppLoaded } from './loadedMarker';
 import { useRegister } from './register';
 
 export interface QuendleInitialComponentProps {
@@ -106,6 +107,7 @@ export function QuendleInitialComponent({
   }, [isOnline, startRegister]);
 
   useEffect(() => {
+    markAppLoaded(appLoaded);
     if (appLoaded) readNotificationPermission();
   }, [appLoaded]);
 

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+
+const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
+
+/** Records the page's API calls as "METHOD path status" and its console lines. */
+function watch(page) {
+  const calls = [];
+  const lines = [];
+  page.on('response', response => {
+    const url = new URL(response.url());
+    const method = response.request().method();
+    if (method !== 'OPTIONS' && url.pathname.startsWith('/api/')) {
+      calls.push(`${method} ${url.pathname.replace(/^\//, '')} ${response.status()}`);
+    }
+  });
+  page.on('console', message => lines.push(message.text()));
+  return { calls, lines };
+}
+
+function appLoaded(page, timeout = 15000) {
+  return page.waitForFunction(() => document.documentElement.dataset.appLoaded === 'true', null, {
+    timeout,
+  });
+}
+
+async function storedToken(page) {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find(k => k.endsWith('AUTHORIZATION_TOKEN_KEY'));
+    return key ? JSON.parse(window.localStorage.getItem(key)) : null;
+  });
+}
+
+describe('registration in the preview', { skip }, () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  test('a first start registers as a new device and the app is loaded; a restart is known', async () => {
+    await server.control('reset');
+    const { page, errors, outside, context } = await newPage(browser);
+    const { calls, lines } = watch(page);
+    await page.goto(BASE_URL);
+    await appLoaded(page);
+    assert.deepEqual(
+      calls.filter(call => /api\/(register|summary)/.test(call)),
+      ['POST api/register 200', 'GET api/summary 200'],
+    );
+    const token = await storedToken(page);
+    assert.equal(typeof token, 'string');
+
+    calls.length = 0;
+    await page.reload();
+    await appLoaded(page);
+    assert.deepEqual(
+      calls.filter(call => /api\/(register|summary)/.test(call)),
+      ['POST api/register 200'],
+    );
+    assert.equal(await storedToken(page), token);
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    assert.equal(lines.filter(line => line.includes(token)).length, 0);
+    await context.close();
+  });
+
+  test('a failed registration waits for the network to come back, then loads', async () => {
+    await server.control('reset');
+    await server.control('scenario', { name: 'registerFail', value: true });
+    const { page, context, outside } = await newPage(browser);
+    const { calls, lines } = watch(page);
+    await page.goto(BASE_URL);
+    await page.waitForFunction(() => document.documentElement.dataset.appLoaded === 'false');
+    await page.waitForTimeout(500);
+    assert.ok(lines.some(line => line.startsWith('[Register]')));
+    assert.notEqual(await page.evaluate(() => document.documentElement.dataset.appLoaded), 'true');
+
+    await server.control('scenario', { name: 'registerFail', value: false });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await appLoaded(page);
+    assert.deepEqual(
+      calls.filter(call => call.startsWith('POST api/register')),
+      ['POST api/register 500', 'POST api/register 200'],
+    );
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+});
