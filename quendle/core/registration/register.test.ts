@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, PixelRatio } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { setAuthorization } from '../api/client';
+import { API } from '../api/endpoints';
+import { getUniqueId } from '../device/uniqueId';
+import { fetchLocalization } from '../localization/localization';
+import { MixPanel } from '../logging/mixpanel';
+import { RemoteLogger } from '../logging/remoteLogger';
+import { useAppStore } from '../store/appStore';
+import { sendRegisterRequest, startRegister } from './register';
+
+jest.mock('../device/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-code-1') }));
+jest.mock('../api/client', () => ({
+  Client: { defaults: { baseURL: 'http://127.0.0.1:8787/' } },
+  setAuthorization: jest.fn(),
+}));
+jest.mock('../api/endpoints', () => ({
+  API: { register: jest.fn(), getSummary: jest.fn(), appConfig: jest.fn(), getFaqs: jest.fn() },
+}));
+jest.mock('../localization/localization', () => ({
+  fetchLocalization: jest.fn(async () => {}),
+  forceUpdateLocalizations: jest.fn(async () => {}),
+}));
+jest.mock('../onboard/onboardData', () => ({
+  getOnBoardRemoteVersion: jest.fn(async () => {}),
+  forceUpdateOnboards: jest.fn(async () => {}),
+}));
+jest.mock('../logging/mixpanel', () => ({ MixPanel: { init: jest.fn(async () => {}) } }));
+jest.mock('../logging/remoteLogger', () => ({
+  RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() },
+}));
+
+const register = API.register as jest.Mock;
+const initial = useAppStore.getState();
+
+function known(result: Record<string, unknown> = {}) {
+  return {
+    result: {
+      token: 'token-123456',
+      language: 'EN',
+      attribution_settings: { a: 1 },
+      config: { review_show: true },
+      new_device: false,
+      versions: { localization: 1, faq: 1, onboard: 1 },
+      ...result,
+    },
+  };
+}
+
+beforeEach(async () => {
+  useAppStore.setState(initial, true);
+  await AsyncStorage.clear();
+  register.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sendRegisterRequest', () => {
+  test.each([
+    ['1.0.12', null, 'demo', '1012', 'demo'],
+    ['2.10.3', '"AR"', '', '2103', 'AR'],
+  ])(
+    'version %s, chosen language %s: the body in the server order',
+    async (version, chosen, appName, sentVersion, language) => {
+      jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue(version);
+      jest.spyOn(Dimensions, 'get').mockReturnValue({
+        width: 390.25,
+        height: 844.5,
+        scale: 3,
+        fontScale: 1,
+      });
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+      if (chosen !== null) await AsyncStorage.setItem('LOCAL_LOCALIZATION_SELECT', chosen);
+      await sendRegisterRequest('device-code-1', appName);
+      const body = register.mock.calls[0][0];
+      expect(Object.keys(body)).toEqual([
+        'time_zone',
+        'os_type',
+        'os_version',
+        'device_name',
+        'device_type',
+        'app_version',
+        'client_device_code',
+        'language_code',
+        'country_code',
+        'width',
+        'height',
+        'app_name',
+      ]);
+      expect(body).toMatchObject({
+        os_type: 'ios',
+        app_version: sentVersion,
+        client_device_code: 'device-code-1',
+        width: 781,
+        height: 1689,
+        app_name: appName,
+      });
+      if (chosen !== null) expect(body.language_code).toBe(language);
+      else expect(body.language_code).toMatch(/^[a-z]{2,3}$/);
+    },
+  );
+});
+
+describe('startRegister', () => {
+  test('tracking with a Mixpanel key starts product analytics before the token is set', async () => {
+    register.mockResolvedValueOnce(known({ config: { mixpanel_key: 'mp-key' } }));
+    await startRegister({ tracking: true });
+    expect(MixPanel.init).toHaveBeenCalledWith('mp-key', true, false);
+    const initOrder = (MixPanel.init as jest.Mock).mock.invocationCallOrder[0];
+    const tokenOrder = (setAuthorization as jest.Mock).mock.invocationCallOrder[0];
+    expect(initOrder).toBeLessThan(tokenOrder);
+  });
+
+  test('tracking without a key warns; without tracking nothing is said', async () => {
+    register.mockResolvedValue(known());
+    await startRegister({ tracking: true });
+    expect(RemoteLogger.logWarning).toHaveBeenCalledWith(
+      '[Register]',
+      'config.mixpanel_key is falsify',
+    );
+    await startRegister();
+    expect(RemoteLogger.logWarning).toHaveBeenCalledTimes(1);
+    expect(MixPanel.init).not.toHaveBeenCalled();
+  });
+
+  test('a known device checks its texts with the server language and keeps the answer', async () => {
+    register.mockResolvedValueOnce(known({ language: 'TR' }));
+    await startRegister();
+    expect(fetchLocalization).toHaveBeenCalledWith(1, 'TR');
+    expect(setAuthorization).toHaveBeenCalledWith('token-123456');
+    expect(useAppStore.getState().attributionSettings).toEqual({ a: 1 });
+    expect(JSON.parse((await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')) ?? 'null')).toBe(
+      'token-123456',
+    );
+  });
+
+  test.each([
+    ['no result', { meta: { http_status_code: 200 } }],
+    ['no config', { result: { token: 'token-123456' } }],
+    ['no token', { result: { config: {} } }],
+    ['an empty answer (rate limit)', null],
+  ])(
+    'an answer with %s fails with "StartRegister Error" and stores nothing',
+    async (_n, answer) => {
+      register.mockResolvedValueOnce(answer);
+      await expect(startRegister()).rejects.toThrow('StartRegister Error');
+      expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).toBeNull();
+      expect(useAppStore.getState().appConfig).toEqual({});
+      expect(setAuthorization).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a result without versions fails after the token and configuration were written', async () => {
+    register.mockResolvedValueOnce(known({ versions: undefined }));
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).not.toBeNull();
+    expect(useAppStore.getState().appConfig).toEqual({ review_show: true });
+  });
+
+  test('a failed text check fails the registration', async () => {
+    register.mockResolvedValueOnce(known());
+    (fetchLocalization as jest.Mock).mockRejectedValueOnce(new Error('no result'));
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(console.error).toHaveBeenCalledWith('[Register]', expect.anything());
+  });
+
+  test('a failed token write fails the registration, though the store holds the new config', async () => {
+    register.mockResolvedValueOnce(known());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(useAppStore.getState().appConfig).toEqual({ review_show: true });
+  });
+
+  test('a failed device code read fails with that failure unchanged', async () => {
+    const failure = new Error('keychain broken');
+    (getUniqueId as jest.Mock).mockRejectedValueOnce(failure);
+    await expect(startRegister()).rejects.toBe(failure);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  test('the failure line carries neither the token nor the device code', async () => {
+    register.mockRejectedValueOnce({ result: { token: 'token-123456', note: 'device-code-1' } });
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).not.toContain('token-123456');
+    expect(logged).not.toContain('device-code-1');
+  });
+});
