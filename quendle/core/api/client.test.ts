@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { getBuildSettings, setBuildSettings } from '../store/buildSettings';
-import { Client, setAuthorization } from './client';
+import { Client, isVerifiedPayload, setAuthorization } from './client';
 import { buildKey, decrypt, encrypt, EnvelopeError, sealText } from './envelope';
 
 interface Sent {
@@ -208,6 +208,55 @@ test('the unparsed plain text is logged without the secrets it carries', async (
   const logged = JSON.stringify(errorSpy.mock.calls);
   expect(logged).not.toContain('tok-secret-1');
   expect(logged).toContain('10.0.0.9');
+});
+
+describe('verified payloads', () => {
+  const sealedRecord = () => encrypt({ result: { whitelisted: true } });
+  // Only an answer opened from an envelope with a valid MAC counts; look-alikes from a captive
+  // portal or a proxy, and anything that merely resembles the payload, do not.
+  test.each<[string, Reply, boolean]>([
+    ['an opened envelope', { status: 200, data: { response: sealedRecord() } }, true],
+    [
+      'a failed call with an opened envelope',
+      { status: 403, data: { response: sealedRecord() } },
+      true,
+    ],
+    [
+      'a plain JSON 2xx of the same shape',
+      { status: 200, data: { result: { whitelisted: true } } },
+      false,
+    ],
+    ['an HTML page with 200', { status: 200, data: '<html>portal</html>' }, false],
+    ['an empty 200', { status: 200, data: '' }, false],
+    [
+      'an envelope with a changed mac',
+      { status: 200, data: { response: tamper(sealedRecord()) } },
+      false,
+    ],
+    ['the 204 record', { status: 200, data: { response: { status: 204 } } }, false],
+    [
+      'a record in place of the envelope',
+      { status: 200, data: { response: { status: 200 } } },
+      false,
+    ],
+    ['an envelope holding a plain number', { status: 200, data: { response: encrypt(5) } }, false],
+  ])('%s: %p', async (_name, reply, verified) => {
+    Client.defaults.adapter = answerWith(reply);
+    const { value } = await outcome(Client.get('api/whitelist'));
+    expect(isVerifiedPayload(value)).toBe(verified);
+  });
+
+  test('a copy of an opened payload is not verified', async () => {
+    Client.defaults.adapter = answerWith({ status: 200, data: { response: sealedRecord() } });
+    const payload = await Client.get('api/whitelist');
+    expect(isVerifiedPayload(payload)).toBe(true);
+    expect(isVerifiedPayload({ ...(payload as object) })).toBe(false);
+    expect(isVerifiedPayload(JSON.parse(JSON.stringify(payload)))).toBe(false);
+  });
+
+  test.each([null, undefined, 0, 'text', true])('%p is not verified', value => {
+    expect(isVerifiedPayload(value)).toBe(false);
+  });
 });
 
 describe('request handler', () => {

@@ -25,6 +25,15 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
   ): Promise<T>;
 }
 
+// Answers whose envelope opened with a valid MAC. A 2xx from a captive portal or a proxy carries
+// no envelope and reaches the caller unchanged, so callers that must not trust it ask here.
+const verifiedPayloads = new WeakSet<object>();
+
+/** Whether `value` is an answer this client opened from an envelope whose MAC it verified. */
+export function isVerifiedPayload(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && verifiedPayloads.has(value);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -66,8 +75,10 @@ export function openAnswer(
         : undefined;
 
   let text: unknown = envelope;
+  let opened = false;
   try {
     text = decrypt(envelope);
+    opened = true;
   } catch (error) {
     const line =
       status === undefined
@@ -78,7 +89,9 @@ export function openAnswer(
 
   try {
     // A record that did not open goes through JSON.parse as its text form and is kept unchanged.
-    return JSON.parse(text as string);
+    const payload: unknown = JSON.parse(text as string);
+    if (opened && typeof payload === 'object' && payload !== null) verifiedPayloads.add(payload);
+    return payload;
   } catch (error) {
     console.error('[RESPONSE] JSON parse error:', sanitizeForLog(error));
     console.error('[RESPONSE] data for JSON parse error:', sanitizeForLog(text));
