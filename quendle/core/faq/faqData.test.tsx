@@ -162,7 +162,7 @@ describe('useFaqs', () => {
 
   test('tab 0 lists nothing; another tab lists its category as localized copies', () => {
     useAppStore.setState({ faqs: [CONTACT, qa, qb, qc], localization: texts });
-    const { result, rerender } = renderHook(({ tab }) => useFaqs(tab), {
+    const { result, rerender } = renderHook(({ tab }: { tab: number }) => useFaqs(tab), {
       initialProps: { tab: 0 },
     });
     expect(result.current.categoryFiltered).toEqual([]);

@@ -79,7 +79,10 @@ function titleOf(topic: FaqTopic): unknown {
 /** The topics in server order, without the contact picture record. */
 export function sourceTopics(faqs: readonly FaqTopic[] | null | undefined): FaqTopic[] {
   if (!Array.isArray(faqs)) return [];
-  return faqs.filter(topic => isRecord(topic) && titleOf(topic) !== FAQ_CONTACT_IMAGE_TITLE);
+  return faqs.filter(
+    (topic: unknown): topic is FaqTopic =>
+      isRecord(topic) && titleOf(topic as FaqTopic) !== FAQ_CONTACT_IMAGE_TITLE,
+  );
 }
 
 /** A topic's category key; topics without one belong to no tab. */

@@ -6,7 +6,7 @@ import { useAppStore } from '../store/appStore';
 import { OneSignalListener } from './OneSignalListener';
 import { onForegroundNotification, showPermission } from './push';
 
-jest.mock('../device/uniqueId', () => ({ getUniqueId: jest.fn() }), { virtual: true });
+jest.mock('../device/uniqueId', () => ({ getUniqueId: jest.fn() }));
 
 const { OneSignal } = sdk;
 const fake = sdk as unknown as {
