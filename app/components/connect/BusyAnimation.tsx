@@ -1,0 +1,136 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import { s } from '../../../quendle/core/constants/scaling';
+
+export type BusyKind = 'connecting' | 'disconnecting' | 'idle';
+
+export interface BusyAnimationProps {
+  kind: BusyKind;
+  /** Design height; the drawings are square and fill the layer by cover. */
+  height: number;
+  color: string;
+  /** False while the drawing cannot be seen: the loop is stopped then. */
+  running: boolean;
+}
+
+const DURATION: Record<BusyKind, number> = { connecting: 1800, disconnecting: 1200, idle: 0 };
+
+// Played backwards: the timeline runs from its end to its start, so the turns go the other way.
+const BACKWARDS = ['360deg', '0deg'];
+const FORWARDS = ['0deg', '360deg'];
+
+const DISCONNECT_DOTS = Array.from({ length: 12 }, (_, i) => {
+  const angle = (i / 12) * 2 * Math.PI;
+  return { x: 82 + 74 * Math.sin(angle), y: 82 - 74 * Math.cos(angle), opacity: 1 - i / 13 };
+});
+
+function Connecting({ color, turn }: { color: string; turn: Animated.Value }): React.JSX.Element {
+  const outer = turn.interpolate({ inputRange: [0, 1], outputRange: BACKWARDS });
+  const inner = turn.interpolate({ inputRange: [0, 1], outputRange: FORWARDS });
+  return (
+    <>
+      <Animated.View
+        testID="connect-busy-outer"
+        style={[StyleSheet.absoluteFill, { transform: [{ rotate: outer }] }]}>
+        <Svg width="100%" height="100%" viewBox="0 0 224 224" preserveAspectRatio="xMidYMid slice">
+          <G stroke={color} strokeWidth={4} strokeLinecap="round" fill="none">
+            <Path d="M112 12a100 100 0 0 1 86.6 50" />
+            <Path d="M112 212a100 100 0 0 1-86.6-50" />
+          </G>
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        testID="connect-busy-inner"
+        style={[StyleSheet.absoluteFill, { transform: [{ rotate: inner }] }]}>
+        <Svg width="100%" height="100%" viewBox="0 0 224 224" preserveAspectRatio="xMidYMid slice">
+          <Circle
+            cx={112}
+            cy={112}
+            r={84}
+            stroke={color}
+            strokeOpacity={0.45}
+            strokeWidth={2.5}
+            strokeDasharray="6 10"
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </>
+  );
+}
+
+function Disconnecting({
+  color,
+  turn,
+}: {
+  color: string;
+  turn: Animated.Value;
+}): React.JSX.Element {
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: BACKWARDS });
+  return (
+    <Animated.View
+      testID="connect-busy-dots"
+      style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 164 164" preserveAspectRatio="xMidYMid slice">
+        {DISCONNECT_DOTS.map(dot => (
+          <Circle
+            key={`${dot.x}-${dot.y}`}
+            cx={dot.x}
+            cy={dot.y}
+            r={3.5}
+            fill={color}
+            fillOpacity={dot.opacity}
+          />
+        ))}
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** The looping drawing that covers the connect button while a tunnel is on its way up or down. */
+function BusyAnimationBase({
+  kind,
+  height,
+  color,
+  running,
+}: BusyAnimationProps): React.JSX.Element {
+  const turn = useRef(new Animated.Value(0)).current;
+  const animated = kind !== 'idle' && running;
+
+  useEffect(() => {
+    if (!animated) return;
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: DURATION[kind],
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [animated, kind, turn]);
+
+  const size = s(height);
+  return (
+    <View
+      testID={`connect-busy-${kind}`}
+      pointerEvents="none"
+      style={[
+        styles.layer,
+        { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 },
+      ]}>
+      {kind === 'connecting' ? <Connecting color={color} turn={turn} /> : null}
+      {kind === 'disconnecting' ? <Disconnecting color={color} turn={turn} /> : null}
+    </View>
+  );
+}
+
+export const BusyAnimation = memo(BusyAnimationBase);
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: '50%', top: '50%' },
+});

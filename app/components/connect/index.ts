@@ -1,0 +1,3 @@
+export { ConnectButton, type ConnectButtonProps } from './ConnectButton';
+export { PowerIcon } from './PowerIcon';
+export { connectButtonFill } from './connectColors';

@@ -1,0 +1,53 @@
+import React, { memo, useMemo } from 'react';
+import Svg, { G, Path } from 'react-native-svg';
+// The preview's type entry of the package leaves this one out; the file is the same for both.
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { WORLD_MAP } from '../../assets/generated/worldMap';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { overlayColors } from './mapColors';
+
+// One props type for both builds: the preview's typings of Svg differ in a few event handlers.
+const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
+
+export interface WorldMapProps extends Omit<SvgProps, 'hitSlop'> {
+  isDark?: boolean;
+  status?: VPN_STATUS;
+}
+
+const VIEW_BOX = `0 0 ${WORLD_MAP.width} ${WORLD_MAP.height}`;
+
+/** The world's land with a network mesh over it, coloured by the connection status. */
+function WorldMapBase({
+  isDark = false,
+  status = VPN_STATUS.DISCONNECTED,
+  ...drawing
+}: WorldMapProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
+  const overlay = table[status];
+  return (
+    <DrawingSvg
+      width={WORLD_MAP.width}
+      height={WORLD_MAP.height}
+      viewBox={VIEW_BOX}
+      fill="none"
+      testID="world-map"
+      {...drawing}>
+      <G testID="world-map-land" fill={colors.LINK_WATER}>
+        {WORLD_MAP.land.map((d, i) => (
+          <Path key={`land-${i}`} d={d} fill={colors.LINK_WATER} />
+        ))}
+      </G>
+      {overlay ? (
+        <G testID="world-map-overlay" fill={overlay}>
+          {WORLD_MAP.overlay.map((d, i) => (
+            <Path key={`mesh-${i}`} d={d} fill={overlay} />
+          ))}
+        </G>
+      ) : null}
+    </DrawingSvg>
+  );
+}
+
+export const WorldMap = memo(WorldMapBase);

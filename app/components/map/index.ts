@@ -1,0 +1,2 @@
+export { WorldMap, type WorldMapProps } from './WorldMap';
+export { overlayColors } from './mapColors';
