@@ -1,0 +1,141 @@
+import { Client, setAuthorization } from '../../quendle/core/api/client';
+import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN } from '../../quendle/core/onboard/constants';
+import { storeData } from '../../quendle/core/storage/storage';
+import { useAppStore, type AppState } from '../../quendle/core/store/appStore';
+import type { AppConfig } from '../../quendle/core/types/appConfig';
+import type { LocalizationBundle } from '../../quendle/core/types/localization';
+import type { OnboardDefinition } from '../../quendle/core/types/onboard';
+import type { SelectedServer, ServerCategory } from '../catalogue/types';
+import { Route } from '../navigation';
+import {
+  APP_CONFIG_KEY,
+  APP_OPEN_COUNTER,
+  AUTHORIZATION_TOKEN_KEY,
+  LOCALIZATION_DATA,
+  PRIVACY_AGREED,
+  SELECTED_SERVER,
+  SERVER_LIST,
+} from '../storageKeys';
+import { consentRequired } from './consent';
+import {
+  readCount,
+  readFlag,
+  readRecord,
+  readRecordList,
+  readRecordOrNull,
+  readToken,
+} from './storedValues';
+
+/** The screen the splash replaces itself with. */
+export type FirstScreen =
+  | { route: typeof Route.privacyScreen }
+  | { route: typeof Route.home; params: { autoConnect: false } }
+  | { route: typeof Route.onBoard; params: { onBoardKey: string } };
+
+/** The kept pick back into the store (null when none is kept). */
+export async function restoreSelection(): Promise<void> {
+  const kept = await readRecordOrNull<SelectedServer>(SELECTED_SERVER);
+  const store = useAppStore.getState();
+  // Nothing can pick before the splash has left; a choice already there is newer all the same.
+  if (store.selectedServerData === null) store.setSelectedServerData(kept);
+}
+
+type Restored = Pick<AppState, 'appConfig' | 'localization' | 'appOnBoards' | 'serverData'>;
+
+function snapshot(state: AppState): Restored {
+  return {
+    appConfig: state.appConfig,
+    localization: state.localization,
+    appOnBoards: state.appOnBoards,
+    serverData: state.serverData,
+  };
+}
+
+export interface StartRestoreOptions {
+  /** Settles once the kept pick is back, so the catalogue check that follows sees it. */
+  selectionRestored: Promise<unknown>;
+  /** The built-in onboarding definitions, used while the store's `useDynamicOnBoard` is off. */
+  builtInOnboards?: readonly OnboardDefinition[];
+}
+
+/**
+ * A returning user's start: with a stored access token, the cached configuration, texts,
+ * onboarding definitions and catalogue go into the store, the token onto the HTTP client, and the
+ * app is marked loaded. Without a token it leaves the loading to registration. A failed read
+ * rejects and stops it where it failed; an unusable entry counts as an empty one.
+ *
+ * Registration runs at the same time: a field it has already filled since the restore began is
+ * newer than the cache and is left alone, and so is a token already on the client.
+ */
+export async function restoreStart({
+  selectionRestored,
+  builtInOnboards,
+}: StartRestoreOptions): Promise<void> {
+  const before = snapshot(useAppStore.getState());
+  const unchanged = <K extends keyof Restored>(field: K): boolean =>
+    useAppStore.getState()[field] === before[field];
+
+  const token = await readToken(AUTHORIZATION_TOKEN_KEY);
+
+  const dynamicOnboards = useAppStore.getState().useDynamicOnBoard;
+  if (!dynamicOnboards) {
+    if (builtInOnboards) useAppStore.getState().setAppOnBoards([...builtInOnboards]);
+    else
+      console.warn(
+        '[Splash] no built-in onboarding definitions were given; keeping the ones in use',
+      );
+  }
+
+  if (token === null) return;
+
+  const localization = await readRecord<LocalizationBundle>(LOCALIZATION_DATA, {});
+  const config = await readRecord<AppConfig>(APP_CONFIG_KEY, {});
+  if (dynamicOnboards) {
+    const onboards = await readRecordList<OnboardDefinition>(ONBOARD_DATA);
+    if (unchanged('appOnBoards')) useAppStore.getState().setAppOnBoards(onboards);
+  }
+  const servers = await readRecordList<ServerCategory>(SERVER_LIST);
+
+  const store = useAppStore.getState();
+  if (unchanged('appConfig')) store.setAppConfig(config);
+  if (!Client.defaults.headers.common.Authorization) setAuthorization(token);
+  if (unchanged('localization')) store.setLocalization(localization);
+  if (unchanged('serverData')) store.setServerData(servers);
+
+  await selectionRestored;
+  useAppStore.getState().setAppLoaded(true);
+}
+
+/**
+ * Where the launch goes: the privacy consent until it is agreed (where the platform asks for
+ * it), else home once the onboarding was finished, else the onboarding. A flag that cannot be
+ * read counts as not set, so the consent or the onboarding comes rather than being skipped.
+ */
+export async function chooseFirstScreen(): Promise<FirstScreen> {
+  if (consentRequired() && !(await readFlagOrFalse(PRIVACY_AGREED))) {
+    return { route: Route.privacyScreen };
+  }
+  if (await readFlagOrFalse(ONBOARD_SHOWN)) {
+    return { route: Route.home, params: { autoConnect: false } };
+  }
+  return { route: Route.onBoard, params: { onBoardKey: APP_ONBOARD_KEY } };
+}
+
+async function readFlagOrFalse(key: string): Promise<boolean> {
+  try {
+    return await readFlag(key);
+  } catch (error) {
+    console.warn(`[Splash] could not read ${key}:`, error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/**
+ * Raises the stored start count by one and, once written, puts the count before the raise into
+ * the store (1 for a first count). Rejects when the store cannot be read or written.
+ */
+export async function raiseOpenCounter(): Promise<void> {
+  const count = await readCount(APP_OPEN_COUNTER);
+  await storeData(APP_OPEN_COUNTER, count + 1);
+  useAppStore.getState().setAppOpenCounter(count === 0 ? 1 : count);
+}
