@@ -1,0 +1,12 @@
+export { VPN_STATUS, isVpnStatus } from './vpnStatus';
+export type {
+  ConnectCredentials,
+  ConnectedServer,
+  PlaceholderCredentials,
+  VpnManagerResult,
+} from './types';
+export { useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
+export { getVpnCertificate, connectRequestBody, CONNECT_PATH } from './certificate';
+export { DisconnectVpn, isIPhone } from './disconnectVpn';
+export { UpdateStatus, SETTLE_MS } from './statusGate';
+export { CONNECTED_SERVER } from '../storageKeys';

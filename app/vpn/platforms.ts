@@ -1,0 +1,222 @@
+import { hasIosMembers, IpSecVpn, type IpSecFace } from './native/ipSec';
+import { OpenVpn, type OpenVpnFace } from './native/openVpn';
+import { CharonErrorState, type OpenVpnConnectOptions } from './native/types';
+import { getVpnCertificate } from './certificate';
+import type { ConnectCredentials } from './types';
+import { statusFromNativeState, VPN_STATUS } from './vpnStatus';
+import { logVpnFailure } from './vpnLog';
+
+export const PROVIDER_BUNDLE_IDENTIFIER = 'com.pomark.tessol.NE-tessol';
+export const NOTIFICATION_TITLE = 'TESSOL';
+
+/** How one connect attempt on the module ended. */
+export type OpenOutcome =
+  | { kind: 'opened' }
+  /** A disconnect came first; the tunnel was not started. */
+  | { kind: 'superseded' }
+  | { kind: 'failed'; line: 'connect' | 'currentPermission'; detail: unknown };
+
+export interface PlatformStart {
+  /** Passes a status through the instance's gate. */
+  updateStatus(status: VPN_STATUS): void;
+}
+
+/** What the connection manager needs of one platform's native VPN module. */
+export interface VpnPlatform {
+  name: 'android' | 'ios';
+  /** The credentials field this module cannot work without. */
+  needs: 'open_vpn_string' | 'pre_shared_key';
+  /** Subscribes to state and permission events; gives the function that removes both. */
+  listen(onState: (payload: unknown) => void, onPermission: (value: unknown) => void): () => void;
+  /** A state event as a status, the error forms as `ERROR_STATE`; null for a malformed one. */
+  statusOf(payload: unknown): VPN_STATUS | null;
+  /** The calls after subscribing: the profile check and the current state. */
+  start(context: PlatformStart): void;
+  /** Starts the tunnel; `isCurrent` tells whether the attempt still stands. */
+  open(credentials: ConnectCredentials, isCurrent: () => boolean): Promise<OpenOutcome>;
+  disconnect(): Promise<unknown>;
+  readState(): Promise<VPN_STATUS>;
+  checkProfile(first?: boolean, second?: boolean): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+async function readStatus(read: () => Promise<unknown>): Promise<VPN_STATUS> {
+  const state = await read();
+  const status = statusFromNativeState(state);
+  if (status === null) throw new Error(`The module reported an unknown state: ${String(state)}`);
+  return status;
+}
+
+function startFromCurrentState(platform: VpnPlatform, context: PlatformStart): void {
+  platform
+    .readState()
+    .then(context.updateStatus, (error: unknown) => logVpnFailure('getCurrentState', error));
+}
+
+/** The OpenVPN module (Android, and the preview). */
+export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
+  const native = face.nativeModule;
+  const platform: VpnPlatform = {
+    name: 'android',
+    needs: 'open_vpn_string',
+    listen(onState, onPermission) {
+      face.addVpnStateListener(onState);
+      face.addPermissionListener(onPermission);
+      return () => {
+        face.removeVpnStateListener();
+        face.removePermissionListener();
+      };
+    },
+    statusOf(payload) {
+      if (!isRecord(payload)) return null;
+      const status = statusFromNativeState(payload.state);
+      if (status === VPN_STATUS.OTHER_STATE && payload.message === 'AUTH_FAILED') {
+        return VPN_STATUS.ERROR_STATE;
+      }
+      return status;
+    },
+    start(context) {
+      platform.checkProfile(true);
+      startFromCurrentState(platform, context);
+    },
+    async open(credentials, isCurrent) {
+      // With false the module asks the user for the VPN permission where needed.
+      const allowed: unknown = await native.checkProfile(false);
+      if (!allowed) return { kind: 'failed', line: 'currentPermission', detail: allowed };
+      if (!isCurrent()) return { kind: 'superseded' };
+      const options: OpenVpnConnectOptions = {
+        providerBundleIdentifier: PROVIDER_BUNDLE_IDENTIFIER,
+        notificationTitle: NOTIFICATION_TITLE,
+        remoteAddress: credentials.ip,
+        username: credentials.credentials.username,
+        password: credentials.credentials.password,
+        ovpnString: credentials.open_vpn_string,
+        compatMode: native.CompatMode?.OVPN_TWO_THREE_PEER,
+        useLegacyProvider: true,
+      };
+      try {
+        await native.connect(options);
+      } catch (error) {
+        return { kind: 'failed', line: 'connect', detail: error };
+      }
+      return { kind: 'opened' };
+    },
+    disconnect: () => native.disconnect(),
+    readState: () => readStatus(() => native.getCurrentState()),
+    checkProfile(flag = false) {
+      // Not awaited; only the permission events that follow matter.
+      try {
+        native
+          .checkProfile(flag === true)
+          .catch((error: unknown) => logVpnFailure('checkProfile', error));
+      } catch (error) {
+        logVpnFailure('checkProfile', error);
+      }
+    },
+  };
+  return platform;
+}
+
+/** The IPsec/IKEv2 module (iOS). */
+export function iosPlatform(face: IpSecFace = IpSecVpn): VpnPlatform {
+  const ios = hasIosMembers(face) ? face : null;
+  if (!ios) console.error('[VPN] the IPsec/IKEv2 tunnel calls exist only on iOS');
+  const calls = () => {
+    if (!ios) throw new Error('The IPsec/IKEv2 tunnel calls exist only on iOS');
+    return ios;
+  };
+
+  async function prepareVPN(): Promise<boolean> {
+    try {
+      await calls().prepare();
+      return true;
+    } catch (error) {
+      logVpnFailure('prepareVPN ', error);
+    }
+    try {
+      await calls().prepare();
+      return true;
+    } catch (error) {
+      logVpnFailure('prepareVPN ', error);
+      return false;
+    }
+  }
+
+  async function installProfile(checkOnly: boolean, placeholder: boolean): Promise<void> {
+    let address = '';
+    let username = '';
+    let password = '';
+    let preSharedKey = '';
+    try {
+      if (!checkOnly) {
+        const record = placeholder
+          ? await getVpnCertificate(true)
+          : (await getVpnCertificate())?.result;
+        if (isRecord(record)) {
+          const login: Record<string, unknown> = isRecord(record.credentials)
+            ? record.credentials
+            : {};
+          const text = (value: unknown) => (typeof value === 'string' ? value : '');
+          address = text(record.ip);
+          username = text(login.username);
+          password = text(login.password);
+          preSharedKey = text(record.pre_shared_key);
+        }
+      }
+      await calls().checkProfile(checkOnly, address, username, password, preSharedKey);
+    } catch (error) {
+      logVpnFailure('checkProfile', error);
+    }
+  }
+
+  const platform: VpnPlatform = {
+    name: 'ios',
+    needs: 'pre_shared_key',
+    listen(onState, onPermission) {
+      const state = face.onStateChangedListener(onState);
+      const permission = ios ? ios.onPermissionChangedListener(onPermission) : null;
+      return () => {
+        face.removeOnChangeListener(state);
+        face.removeOnChangeListener(permission);
+      };
+    },
+    statusOf(payload) {
+      if (!isRecord(payload)) return null;
+      const status = statusFromNativeState(payload.state);
+      if (status === VPN_STATUS.OTHER_STATE && payload.charonState !== CharonErrorState.NO_ERROR) {
+        return VPN_STATUS.ERROR_STATE;
+      }
+      return status;
+    },
+    start(context) {
+      // The check-only profile call goes out while prepare still runs.
+      prepareVPN().then(prepared => {
+        if (prepared) startFromCurrentState(platform, context);
+      });
+      platform.checkProfile(true);
+    },
+    async open(credentials) {
+      try {
+        await calls().connect(
+          credentials.ip,
+          credentials.credentials.username,
+          credentials.credentials.password,
+          credentials.pre_shared_key,
+        );
+      } catch (error) {
+        return { kind: 'failed', line: 'connect', detail: error };
+      }
+      return { kind: 'opened' };
+    },
+    disconnect: async () => calls().disconnect(),
+    readState: () => readStatus(() => calls().getCurrentState()),
+    checkProfile(checkOnly = false, placeholder = false) {
+      // Not awaited; its failures are logged inside.
+      installProfile(checkOnly === true, placeholder === true);
+    },
+  };
+  return platform;
+}
