@@ -1,17 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDrawFault } from './boot/previewFaults';
+import { Router } from './navigation/Router';
 
 /** Draws the router. */
 export function AppInner(): React.JSX.Element {
   useDrawFault();
   return (
     <View style={styles.container} testID="app-inner">
-      <Text>tessol</Text>
+      <Router />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });

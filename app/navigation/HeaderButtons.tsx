@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { s, vs } from '../../quendle/core/constants/scaling';
+import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { activeOpacity } from '../widgets/activeOpacity';
+import { Icon } from '../widgets/icons/Icon';
+import { returnTo, useNavigation } from './hooks';
+import { Route } from './routes';
+
+const EDGE = 24;
+
+export interface BackButtonProps {
+  /** A filled circle behind the arrow; true by default. */
+  filled?: boolean;
+  /** Distance from the screen's edge in design units; 24 by default. */
+  margin?: number;
+}
+
+function circle(backgroundColor: string, edge: ViewStyle): ViewStyle[] {
+  return [styles.circle, { backgroundColor }, edge];
+}
+
+/** Back one screen while there is one to go back to; otherwise nothing. */
+export function BackButton({ filled = true, margin = EDGE }: BackButtonProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      testID="header-back-button"
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={circle(filled ? colors.LINK_WATER : 'transparent', { marginLeft: s(margin) })}>
+      <Icon icon="arrow-left" width={24} />
+    </TouchableOpacity>
+  );
+}
+
+/** Back to the home screen already on the stack; never a second home screen. */
+export function CloseButton(): React.JSX.Element {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      testID="header-close-button"
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={() => returnTo(navigation, Route.home)}
+      style={circle(colors.LINK_WATER, { marginLeft: s(EDGE) })}>
+      <Icon icon="x-sm" width={s(24)} height={s(24)} stroke={colors.MIRAGE} />
+    </TouchableOpacity>
+  );
+}
+
+/** Opens the settings. */
+export function SettingsButton(): React.JSX.Element {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      testID="header-settings-button"
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={() => navigation.navigate(Route.settings)}
+      style={circle(colors.LINK_WATER, { marginRight: s(EDGE) })}>
+      <Icon icon="menu-04" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: s(44),
+    height: vs(44),
+    borderRadius: Math.max(s(44), vs(44)) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { globalNavigationRef } from '../../quendle/core/navigation/globalNavigation';
+import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { StatusBarWithColor } from '../../quendle/widgets/frame/StatusBarWithColor';
+import { AppDevModeWithNavigation } from './devOverlay/AppDevMode';
+import { useHeaderTitle } from './HeaderTitle';
+import { useNotificationTheme } from './navigationTheme';
+import { routeTable, sharedOptions } from './routeTable';
+import { Route, type RootStackParamList } from './routes';
+import { ROUTE_SCREENS, type RouteScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface RouterViewProps {
+  screens: RouteScreens;
+}
+
+/** The container and the stack over the given screens; routes without a screen are left out. */
+export function RouterView({ screens }: RouterViewProps): React.JSX.Element {
+  const theme = useNotificationTheme();
+  const colors = useThemeColors();
+  const headerTitle = useHeaderTitle();
+  const routes = useMemo(
+    () => routeTable(headerTitle).filter(entry => screens[entry.name] !== undefined),
+    [headerTitle, screens],
+  );
+  const screenOptions = useMemo(() => sharedOptions(colors), [colors]);
+
+  return (
+    <NavigationContainer ref={globalNavigationRef} theme={theme}>
+      <Stack.Navigator initialRouteName={Route.splash} screenOptions={screenOptions}>
+        {routes.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screens[entry.name] as RouteScreens['splash']}
+            options={entry.options}
+            initialParams={entry.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+      <StatusBarWithColor translucent customBarColor={colors.TITAN_WHITE} />
+      <AppDevModeWithNavigation />
+    </NavigationContainer>
+  );
+}
+
+/** The app's one navigation container; it stays for the app's whole life. */
+export function Router(): React.JSX.Element {
+  return <RouterView screens={ROUTE_SCREENS} />;
+}

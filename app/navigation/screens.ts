@@ -1,0 +1,20 @@
+import type React from 'react';
+import { Route, type RouteName } from './routes';
+import { StartShell } from './StartShell';
+
+/** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
+export type RouteScreen = React.ComponentType<object>;
+
+/** The screen of every route that has one; the first route always has one. */
+export type RouteScreens = { [Route.splash]: RouteScreen } & Partial<
+  Record<RouteName, RouteScreen>
+>;
+
+/**
+ * The screens of the app's routes. A route is registered once its screen is listed here; the
+ * rest of the fourteen wait for their screens.
+ */
+export const ROUTE_SCREENS: RouteScreens = {
+  // The start shell holds the first route until the splash screen is listed in its place.
+  [Route.splash]: StartShell,
+};
