@@ -28,6 +28,13 @@ export { STextInput } from './widgets/input/STextInput';
 export { TermsAndPrivacy, TermsAndPrivacyV2 } from './widgets/terms/TermsAndPrivacy';
 export { FullPageWebView } from './widgets/webPage/FullPageWebView';
 export {
+  globalNavigationRef,
+  useDevMode,
+  useHeader,
+  useHeaderTitle,
+  useNavigationScreenHandler,
+} from './core/navigation';
+export {
   useAppOpenAd,
   useInterstitialAd,
   useRewardedAd,
