@@ -1,0 +1,146 @@
+// The hooks around the manager: one instance per screen, rendered status, the current prompt.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Client } from '../../quendle/core/api/client';
+import { useRating } from '../../quendle/core/review';
+import { useAppStore } from '../../quendle/core/store/appStore';
+import { CONNECTED_SERVER } from '../storageKeys';
+import { RATING_DELAY_MS } from './manager';
+import {
+  resetSimulatedVpn,
+  simulatedIpSec,
+  simulatedOpenVpn,
+} from './native/simulator/testModules';
+import { useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
+import { VPN_STATUS } from './vpnStatus';
+
+jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../quendle/core/review', () => ({ useRating: jest.fn() }));
+jest.mock('../../quendle/core/logging/remoteLogger', () => ({
+  RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
+}));
+
+const post = Client.post as unknown as jest.Mock;
+const rating = useRating as jest.Mock;
+let showRating: jest.Mock;
+
+const credentials = {
+  ip: '127.0.11.1',
+  credentials: { username: 'u', password: 'p-991133' },
+  pre_shared_key: 'k-991133',
+  open_vpn_string: 'client',
+  country_key: 'country.germany',
+  region_key: 'region.frankfurt',
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSimulatedVpn();
+  await AsyncStorage.clear();
+  useAppStore.getState().setSelectedServerData({ type: 'category', id: 3 });
+  post.mockReset().mockResolvedValue({ result: credentials });
+  showRating = jest.fn(() => Promise.resolve(undefined));
+  rating.mockImplementation(() => ({ showRating }));
+});
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+describe.each([
+  ['useVPNAndroid', useVPNAndroid, simulatedOpenVpn],
+  ['useVPNIos', useVPNIos, simulatedIpSec],
+] as const)('%s', (_name, useVariant, simulated) => {
+  test('connects and disconnects, rendering each status; the result keeps its order', async () => {
+    const { result } = renderHook(() => useVariant());
+    await advance(500);
+    expect(Object.keys(result.current)).toEqual([
+      'status',
+      'connect',
+      'permission',
+      'checkProfile',
+      'connectedServer',
+      'disconnect',
+      'updateStatus',
+    ]);
+    const { connect } = result.current;
+
+    act(() => {
+      result.current.connect();
+    });
+    expect(result.current.status).toBe(VPN_STATUS.CONNECTING);
+    await advance(4000);
+    expect(result.current).toMatchObject({
+      status: VPN_STATUS.CONNECTED,
+      permission: true,
+      connectedServer: { country: 'country.germany', region: 'region.frankfurt' },
+    });
+    expect(result.current.connect).toBe(connect);
+
+    act(() => {
+      result.current.connect();
+    });
+    expect(result.current.status).toBe(VPN_STATUS.DISCONNECTING);
+    await advance(4000);
+    expect(result.current).toMatchObject({
+      status: VPN_STATUS.DISCONNECTED,
+      connectedServer: null,
+    });
+  });
+
+  test('the "connect_vpn" prompt 3000 ms after the attempt, the newest one of the screen', async () => {
+    const { result, rerender } = renderHook(() => useVariant());
+    expect(rating).toHaveBeenCalledWith('connect_vpn');
+    await advance(500);
+    const first = showRating;
+    act(() => {
+      result.current.connect();
+    });
+    // The attempt returns about 1650 ms after the press; the prompt is due 3000 ms later.
+    await advance(3500);
+    expect(first).not.toHaveBeenCalled();
+    // The review settings changed meanwhile: the screen holds a new prompt.
+    showRating = jest.fn(() => Promise.resolve(undefined));
+    rerender({});
+    await advance(RATING_DELAY_MS);
+    expect(first).not.toHaveBeenCalled();
+    expect(showRating).toHaveBeenCalledTimes(1);
+  });
+
+  test('going away removes its listeners and leaves the tunnel up', async () => {
+    const { result, unmount } = renderHook(() => useVariant());
+    await advance(500);
+    act(() => {
+      result.current.connect();
+    });
+    await advance(4000);
+    unmount();
+    expect(simulated.events.listenerCount('stateChanged')).toBe(0);
+    expect(simulated.snapshot().state).toBe(2);
+    expect(JSON.parse((await AsyncStorage.getItem(CONNECTED_SERVER)) as string)).toEqual({
+      country: 'country.germany',
+      region: 'region.frankfurt',
+    });
+  });
+});
+
+describe('useVpnPlatform', () => {
+  const os = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  test.each([
+    ['ios', useVPNIos],
+    ['android', useVPNAndroid],
+    ['web', useVPNAndroid],
+  ] as const)('on %s it is %p, and stays the caller’s choice', (platform, variant) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    const { result, rerender } = renderHook(() => useVpnPlatform());
+    expect(result.current).toBe(variant);
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    rerender({});
+    expect(result.current).toBe(variant);
+  });
+});
