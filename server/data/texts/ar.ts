@@ -152,7 +152,7 @@ export const AR_TEXTS: Record<string, string> = {
   'view.general.search': 'بحث',
   'view.onboarding.btnPrivacy': 'سياسة الخصوصية',
   'view.onboarding.btnTerms': 'شروط الخدمة',
-  'view.onboarding.footer.description': 'بالمتابعة فإنك توافق على شروطنا.',
+  'view.onboarding.footer.description': 'بالمتابعة فإنك توافق على شروط الخدمة وسياسة الخصوصية.',
   'view.settings.uuid': 'رمز الجهاز: ',
   'view.uuid.copied': 'تم نسخ رمز الجهاز',
   'virtual-locations.navigation-title': 'مواقع افتراضية',

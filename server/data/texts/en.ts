@@ -152,7 +152,8 @@ export const EN_TEXTS: Record<string, string> = {
   'view.general.search': 'Search',
   'view.onboarding.btnPrivacy': 'Privacy Policy',
   'view.onboarding.btnTerms': 'Terms of Service',
-  'view.onboarding.footer.description': 'By continuing you accept our terms.',
+  'view.onboarding.footer.description':
+    'By continuing you accept our Terms of Service and Privacy Policy.',
   'view.settings.uuid': 'Device code: ',
   'view.uuid.copied': 'Device code copied',
   'virtual-locations.navigation-title': 'Virtual locations',
