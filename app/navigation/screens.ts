@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Route, type RouteName } from './routes';
-import { StartShell } from './StartShell';
+import { Splash } from '../splash/Splash';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
 export type RouteScreen = React.ComponentType<object>;
@@ -15,6 +15,5 @@ export type RouteScreens = { [Route.splash]: RouteScreen } & Partial<
  * rest of the fourteen wait for their screens.
  */
 export const ROUTE_SCREENS: RouteScreens = {
-  // The start shell holds the first route until the splash screen is listed in its place.
-  [Route.splash]: StartShell,
+  [Route.splash]: Splash,
 };

@@ -14,7 +14,7 @@ const TAG = '[Splash]';
 
 /** What the splash needs of the navigation: replacing itself by the first screen. */
 export interface SplashNavigator {
-  replace(route: FirstScreen['route'], params?: object): void;
+  replace(screen: FirstScreen): void;
 }
 
 export interface StartSplashOptions {
@@ -61,7 +61,7 @@ export function startSplash(
           if (!active || decided) return;
           decided = true;
           markFirstScreen(screen.route);
-          navigator.replace(screen.route, 'params' in screen ? screen.params : undefined);
+          navigator.replace(screen);
         },
         (error: unknown) => console.warn(`${TAG} no first screen chosen:`, reason(error)),
       );
