@@ -1,0 +1,7 @@
+export {
+  NetworkSpeed,
+  startListenNetworkSpeed,
+  stopListenNetworkSpeed,
+  useNetworkSpeed,
+} from './networkSpeed';
+export type { SampleHandler, ThroughputSample, ThroughputSampler } from './types';
