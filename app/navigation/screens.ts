@@ -1,6 +1,8 @@
 import type React from 'react';
 import { Route, type RouteName } from './routes';
 import { Splash } from '../splash/Splash';
+import { Privacy } from '../screens/consent';
+import { FullPageTerms } from '../screens/legal';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
 export type RouteScreen = React.ComponentType<object>;
@@ -16,4 +18,8 @@ export type RouteScreens = { [Route.splash]: RouteScreen } & Partial<
  */
 export const ROUTE_SCREENS: RouteScreens = {
   [Route.splash]: Splash,
+  [Route.privacyScreen]: Privacy,
+  [Route.privacy]: FullPageTerms,
+  [Route.terms]: FullPageTerms,
+  [Route.staticPage]: FullPageTerms,
 };

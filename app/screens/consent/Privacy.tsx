@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ScaledSheet } from '../../../quendle/core/constants/scaling';
+import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { setData } from '../../../quendle/core/storage/storage';
+import { useAppStore } from '../../../quendle/core/store/appStore';
+import { T } from '../../../quendle/core/text/T';
+import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { Btn } from '../../../quendle/widgets/buttons/Btn';
+import { Container } from '../../../quendle/widgets/frame/Container';
+import { TermsAndPrivacyV2 } from '../../../quendle/widgets/terms/TermsAndPrivacy';
+import { Route } from '../../navigation';
+import { useNavigation } from '../../navigation/hooks';
+import { consentRequired } from '../../splash/consent';
+import { splashScreenHide } from '../../splash/splashScreenHide';
+import { PRIVACY_AGREED } from '../../storageKeys';
+
+/** The consent texts, top to bottom: key, weight, size. */
+export const CONSENT_TEXTS: ReadonlyArray<[key: string, weight: string, size: number]> = [
+  ['privacy.title', '700', 22],
+  ['privacy.description', '300', 15],
+  ['privacy.benefit-one-title', '500', 15],
+  ['privacy.benefit-one-description', '300', 14],
+  ['privacy.benefit-two-title', '500', 15],
+  ['privacy.benefit-two-description', '300', 14],
+  ['privacy.benefit-three-title', '500', 15],
+  ['privacy.benefit-three-description', '300', 14],
+];
+
+const CONTINUE_KEY = 'privacy.button-continue';
+
+/** The first-run privacy consent (iOS): agreeing stores it and moves on to the onboarding. */
+export function Privacy(): React.JSX.Element {
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  const rtl = useAppStore(state => state.localization?.is_right_alignment === true);
+  // One write at a time: a second press while the first is stored would replace twice.
+  const agreeing = useRef(false);
+
+  useEffect(() => {
+    splashScreenHide();
+  }, []);
+
+  const agree = useCallback(async () => {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    try {
+      await setData(PRIVACY_AGREED, true);
+    } catch (error) {
+      // Not stored: stay here so the user can press again.
+      RemoteLogger.logError('[Privacy] consent not stored', error);
+      agreeing.current = false;
+      return;
+    }
+    // Only the iOS start passes through this screen; elsewhere nothing follows.
+    if (consentRequired()) navigation.replace(Route.onBoard);
+    agreeing.current = false;
+  }, [navigation]);
+
+  return (
+    <Container backgroundColor={colors.TITAN_WHITE}>
+      <ScrollView
+        testID="privacy-consent-texts"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}>
+        {CONSENT_TEXTS.map(([key, weight, size]) => (
+          <T
+            key={key}
+            testID={key}
+            text={key}
+            weight={weight}
+            size={size}
+            color={colors.ERROR_TEXT_COLOR}
+            style={styles.text}
+          />
+        ))}
+        <TermsAndPrivacyV2
+          navigation={navigation}
+          fontSize={14}
+          textColor={colors.ERROR_TEXT_COLOR}
+          textLinkColor={colors.ACTIVE_COLOR}
+          rtl={rtl}
+          infoKey="privacy.info-key"
+          fontWeight="400"
+          align="left"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Btn
+          text={CONTINUE_KEY}
+          textColor={colors.ERROR_BUTTON_TEXT_COLOR}
+          backgroundColor={colors.ERROR_BUTTON_COLOR}
+          onPress={agree}
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = ScaledSheet.create({
+  column: { paddingVertical: '20@vs' },
+  text: { marginBottom: '12@vs' },
+  footer: { paddingVertical: '16@vs' },
+});

@@ -1,0 +1,1 @@
+export { Privacy, CONSENT_TEXTS } from './Privacy';

@@ -1,0 +1,3 @@
+export { FullPageTerms, MISSING_SLUG_MESSAGE } from './FullPageTerms';
+export { PrivacyPolicyView, TermsOfServiceView, type LegalTextViewProps } from './LegalTextView';
+export { PRIVACY_POLICY, TERMS_OF_SERVICE } from './texts';
