@@ -1,6 +1,31 @@
 import { failureAnswer, requireDevice } from '../data/devices';
 import { CONNECT_POINTS, SAMPLE_LOGIN, sampleOpenVpnConfig } from '../data/servers';
+import { scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
+
+/**
+ * Faults of this route, switched on through the control routes:
+ *   connectDelay   - answer only after this many ms (true: the longest wait), for a connect
+ *                    that hangs; capped so the stand-in can still shut down
+ *   connectRefused - refuse the credentials with an enveloped error record (title, message)
+ */
+export const CONNECT_MAX_DELAY_MS = 120_000;
+export const CONNECT_REFUSED = {
+  title: 'base.alert.warning',
+  message: 'alert.connect.refused',
+};
+
+function delayOf(value: unknown): number {
+  if (value === true) return CONNECT_MAX_DELAY_MS;
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) {
+    return Math.min(value, CONNECT_MAX_DELAY_MS);
+  }
+  return 0;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms).unref());
+}
 
 function idText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -9,7 +34,9 @@ function idText(value: unknown): string | null {
 }
 
 /** The credentials of a category or group; a group id wins, as the app sends only one. */
-function connect(ctx: RequestContext): RouteAnswer {
+async function connect(ctx: RequestContext): Promise<RouteAnswer> {
+  const delay = delayOf(scenario('connectDelay'));
+  if (delay > 0) await wait(delay);
   // Credentials go only to a registered device.
   const found = requireDevice(ctx);
   if ('refusal' in found) return found.refusal;
@@ -22,6 +49,9 @@ function connect(ctx: RequestContext): RouteAnswer {
   const ref = group !== null ? `group:${group}` : category !== null ? `category:${category}` : null;
   if (ref === null) return failureAnswer(422, 'category_id or group_id is required');
   if (!Object.hasOwn(CONNECT_POINTS, ref)) return failureAnswer(404, 'unknown location');
+  if (scenario('connectRefused')) {
+    return { status: 403, body: { result: CONNECT_REFUSED, meta: { http_status_code: 403 } } };
+  }
   const point = CONNECT_POINTS[ref];
   return {
     body: {
