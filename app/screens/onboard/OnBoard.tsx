@@ -20,7 +20,7 @@ export interface OnBoardParams {
 }
 
 export interface OnBoardProps {
-  route: { params?: OnBoardParams };
+  route?: { params?: OnBoardParams };
 }
 
 function textParam(value: unknown, fallback: string): string {
@@ -47,8 +47,8 @@ function useBuiltInFallback(onBoardKey: string): boolean {
 }
 
 function OnBoardScreen({ route }: OnBoardProps): React.JSX.Element {
-  const onBoardKey = textParam(route.params?.onBoardKey, APP_ONBOARD_KEY);
-  const storageKey = textParam(route.params?.storageKey, ONBOARD_SHOWN);
+  const onBoardKey = textParam(route?.params?.onBoardKey, APP_ONBOARD_KEY);
+  const storageKey = textParam(route?.params?.storageKey, ONBOARD_SHOWN);
   const navigation = useNavigation();
   const allowedRoutes = useMemo(
     () => openableRoutes(navigation.getState?.()?.routeNames),
