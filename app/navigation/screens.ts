@@ -3,6 +3,7 @@ import { Route, type RouteName } from './routes';
 import { Splash } from '../splash/Splash';
 import { Privacy } from '../screens/consent';
 import { FullPageTerms } from '../screens/legal';
+import { OnBoard } from '../screens/onboard';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
 export type RouteScreen = React.ComponentType<object>;
@@ -18,6 +19,7 @@ export type RouteScreens = { [Route.splash]: RouteScreen } & Partial<
  */
 export const ROUTE_SCREENS: RouteScreens = {
   [Route.splash]: Splash,
+  [Route.onBoard]: OnBoard,
   [Route.privacyScreen]: Privacy,
   [Route.privacy]: FullPageTerms,
   [Route.terms]: FullPageTerms,
