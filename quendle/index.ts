@@ -27,6 +27,10 @@ export { BackHandler } from './widgets/frame/BackHandler';
 export { STextInput } from './widgets/input/STextInput';
 export { TermsAndPrivacy, TermsAndPrivacyV2 } from './widgets/terms/TermsAndPrivacy';
 export { FullPageWebView } from './widgets/webPage/FullPageWebView';
+export { CrashErrorScreen, CrashErrorScreenV2 } from './widgets/errorScreens';
+export { NoInternetConnectionBar, NoInternetConnectionToast } from './widgets/offline';
+export { Btn, Button, ButtonLink, AnimatedPressable } from './widgets/buttons';
+export { Option, LineView, Chip, Countdown, Icons } from './widgets/rows';
 export {
   globalNavigationRef,
   useDevMode,

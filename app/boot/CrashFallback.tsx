@@ -1,16 +1,45 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { deviceLayoutMetric } from '../../quendle/core/constants/metrics';
+import { verticalScale } from '../../quendle/core/constants/scaling';
+import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { CrashErrorScreen } from '../../quendle/widgets/errorScreens';
+import { ErrorDrawingDark, ErrorDrawingLight } from '../assets/errorDrawings';
 
-/** Shown when a draw error replaced the tree. */
+/** Shown in place of the whole tree once drawing failed; the error itself is not shown. */
 export function CrashFallback(): React.JSX.Element {
+  const colors = useThemeColors();
+  // Rebuilt with the colour table, so the page always has the current theme's background.
+  const screen = useMemo(
+    () => (
+      <CrashErrorScreen
+        overrideContainerStyle={{ backgroundColor: colors.TITAN_WHITE }}
+        SVG={
+          <View style={styles.drawing}>
+            <ErrorDrawingLight width={deviceLayoutMetric.deviceWidth} />
+          </View>
+        }
+        SVGDark={
+          <View style={styles.drawing}>
+            <ErrorDrawingDark width={deviceLayoutMetric.deviceWidth} />
+          </View>
+        }
+        titleWeight="500"
+        titleSize={30}
+        subTitleWeight="400"
+        subTitleSize={20}
+      />
+    ),
+    [colors],
+  );
   return (
-    <View style={styles.container} testID="crash-fallback">
-      <Text style={styles.title}>Something went wrong</Text>
+    <View style={styles.root} testID="crash-fallback">
+      {screen}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '500', color: '#000' },
+  root: { flex: 1 },
+  drawing: { marginTop: verticalScale(100) },
 });

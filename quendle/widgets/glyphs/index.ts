@@ -1,0 +1,1 @@
+export { GLYPH_NAMES, Glyph, isGlyphName, type GlyphName, type GlyphProps } from './Glyph';

@@ -1,0 +1,34 @@
+import type BootSplashDefault from 'react-native-bootsplash';
+
+type BootSplash = typeof BootSplashDefault;
+
+const TAG = '[LaunchScreen]';
+
+// Loaded on first use: the package looks its native module up when it loads, and an app built
+// without it must still show its screens.
+let bootSplash: BootSplash | null | undefined;
+
+function launchScreenModule(): BootSplash | null {
+  if (bootSplash === undefined) {
+    try {
+      bootSplash = (require('react-native-bootsplash') as { default: BootSplash }).default;
+    } catch (error) {
+      console.error(`${TAG} the native launch screen module is missing:`, error);
+      bootSplash = null;
+    }
+  }
+  return bootSplash;
+}
+
+/** Takes the platform's launch screen away; does not wait and never fails. */
+export function hideLaunchScreen(): void {
+  const module = launchScreenModule();
+  if (!module) return;
+  try {
+    module.hide({ fade: true }).catch((error: unknown) => {
+      console.warn(`${TAG} could not hide the launch screen:`, error);
+    });
+  } catch (error) {
+    console.warn(`${TAG} could not hide the launch screen:`, error);
+  }
+}
