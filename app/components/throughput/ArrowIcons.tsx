@@ -1,0 +1,41 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+// The preview's type entry of the package leaves this one out; the file is the same for both.
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+
+// One props type for both builds: the preview's typings of Svg differ in a few event handlers.
+const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
+
+type DrawingProps = Omit<SvgProps, 'hitSlop'>;
+
+function Arrow({
+  d,
+  stroke,
+  strokeWidth = 1.417,
+  ...props
+}: DrawingProps & { d: string }): React.JSX.Element {
+  return (
+    <DrawingSvg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Path
+        d={d}
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </DrawingSvg>
+  );
+}
+
+/** Up and to the right, in green: the upload card's arrow. */
+export function UploadArrowIcon({ stroke = '#00D573', ...props }: DrawingProps): React.JSX.Element {
+  return <Arrow d="M5.8 14.2 14.2 5.8M7.1 5.8h7.1v7.1" stroke={stroke} {...props} />;
+}
+
+/** Down and to the left, in red: the download card's arrow. */
+export function DownloadArrowIcon({
+  stroke = '#E46869',
+  ...props
+}: DrawingProps): React.JSX.Element {
+  return <Arrow d="M14.2 5.8 5.8 14.2M12.9 14.2H5.8V7.1" stroke={stroke} {...props} />;
+}

@@ -1,0 +1,3 @@
+export { NetworkInfo } from './NetworkInfo';
+export { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
+export { directionText, speedTexts, type ThroughputSample } from './speedText';
