@@ -458,9 +458,17 @@ describe('the start of an instance', () => {
   });
 
   test('a location set while the kept one is read wins, and is the one stored', async () => {
-    await AsyncStorage.setItem(CONNECTED_SERVER, JSON.stringify({ country: 'old', region: 'old' }));
+    const old = JSON.stringify({ country: 'old', region: 'old' });
+    await AsyncStorage.setItem(CONNECTED_SERVER, old);
+    // A slow storage: the kept location arrives after the new credentials.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise(resolve => setTimeout(() => resolve(old), 3000)));
     const app = launch('android');
     app.manager.connect();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.view().connectedServer).toEqual(GERMANY);
+    expect(await kept()).toEqual({ country: 'old', region: 'old' });
     await jest.advanceTimersByTimeAsync(4000);
     expect(app.view().connectedServer).toEqual(GERMANY);
     expect(await kept()).toEqual(GERMANY);
