@@ -1,5 +1,4 @@
 import { useAppStore } from '../../quendle/core/store/appStore';
-import type { OnboardDefinition } from '../../quendle/core/types/onboard';
 import { fetchServerList } from '../catalogue/fetchServerList';
 import { markFirstScreen, exposeStoreToPreview } from './previewProbe';
 import {
@@ -17,11 +16,6 @@ export interface SplashNavigator {
   replace(screen: FirstScreen): void;
 }
 
-export interface StartSplashOptions {
-  /** The built-in onboarding definitions, for a start with `useDynamicOnBoard` off. */
-  builtInOnboards?: readonly OnboardDefinition[];
-}
-
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -32,10 +26,7 @@ function reason(error: unknown): string {
  * first screen with the start count. Returns the clean-up for when the screen goes away; work
  * already started (restore, download) runs to its end, only the navigation is dropped.
  */
-export function startSplash(
-  navigator: SplashNavigator,
-  options: StartSplashOptions = {},
-): () => void {
+export function startSplash(navigator: SplashNavigator): () => void {
   exposeStoreToPreview();
   let active = true;
   let downloading = false;
@@ -81,8 +72,8 @@ export function startSplash(
   downloadWhenLoaded(loaded);
 
   // Start restore: a failed read leaves the loading to registration, as on a first run.
-  restoreStart({ selectionRestored, builtInOnboards: options.builtInOnboards }).catch(
-    (error: unknown) => console.warn(`${TAG} start restore stopped:`, reason(error)),
+  restoreStart({ selectionRestored }).catch((error: unknown) =>
+    console.warn(`${TAG} start restore stopped:`, reason(error)),
   );
 
   decideAndCount(loaded);

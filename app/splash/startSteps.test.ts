@@ -6,6 +6,7 @@ import { useAppStore } from '../../quendle/core/store/appStore';
 import type { OnboardDefinition } from '../../quendle/core/types/onboard';
 import { makeCategoryPick } from '../catalogue/selection';
 import type { ServerCategory } from '../catalogue/types';
+import { LOCAL_ONBOARD } from '../screens/onboard/localOnboard';
 import {
   APP_CONFIG_KEY,
   APP_OPEN_COUNTER,
@@ -59,9 +60,9 @@ function authorization(): unknown {
 }
 
 /** The full start: selection and restore side by side, as the splash runs them. */
-async function start(builtInOnboards?: readonly OnboardDefinition[]): Promise<void> {
+async function start(): Promise<void> {
   const selectionRestored = restoreSelection();
-  await restoreStart({ selectionRestored, builtInOnboards });
+  await restoreStart({ selectionRestored });
 }
 
 function onPlatform(os: 'ios' | 'android'): void {
@@ -162,14 +163,11 @@ describe('start restore', () => {
   ])(
     'useDynamicOnBoard off (%s): the built-in definitions, never the cached ones',
     async (_label, withToken) => {
-      const builtIn: OnboardDefinition[] = [
-        { key: 'app_onboard', theme: 'dark', name: 'built-in' },
-      ];
       await put({ [ONBOARD_DATA]: onboards });
       if (withToken) await put({ [AUTHORIZATION_TOKEN_KEY]: TOKEN });
       useAppStore.getState().setUseDynamicOnBoard(false);
-      await start(builtIn);
-      expect(useAppStore.getState().appOnBoards).toEqual(builtIn);
+      await start();
+      expect(useAppStore.getState().appOnBoards).toBe(LOCAL_ONBOARD);
       expect(useAppStore.getState().appLoaded).toBe(withToken);
     },
   );

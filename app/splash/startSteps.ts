@@ -7,6 +7,7 @@ import type { LocalizationBundle } from '../../quendle/core/types/localization';
 import type { OnboardDefinition } from '../../quendle/core/types/onboard';
 import type { SelectedServer, ServerCategory } from '../catalogue/types';
 import { Route } from '../navigation';
+import { LOCAL_ONBOARD } from '../screens/onboard/localOnboard';
 import {
   APP_CONFIG_KEY,
   APP_OPEN_COUNTER,
@@ -54,8 +55,6 @@ function snapshot(state: AppState): Restored {
 export interface StartRestoreOptions {
   /** Settles once the kept pick is back, so the catalogue check that follows sees it. */
   selectionRestored: Promise<unknown>;
-  /** The built-in onboarding definitions, used while the store's `useDynamicOnBoard` is off. */
-  builtInOnboards?: readonly OnboardDefinition[];
 }
 
 /**
@@ -67,10 +66,7 @@ export interface StartRestoreOptions {
  * Registration runs at the same time: a field it has already filled since the restore began is
  * newer than the cache and is left alone, and so is a token already on the client.
  */
-export async function restoreStart({
-  selectionRestored,
-  builtInOnboards,
-}: StartRestoreOptions): Promise<void> {
+export async function restoreStart({ selectionRestored }: StartRestoreOptions): Promise<void> {
   const before = snapshot(useAppStore.getState());
   const unchanged = <K extends keyof Restored>(field: K): boolean =>
     useAppStore.getState()[field] === before[field];
@@ -78,13 +74,7 @@ export async function restoreStart({
   const token = await readToken(AUTHORIZATION_TOKEN_KEY);
 
   const dynamicOnboards = useAppStore.getState().useDynamicOnBoard;
-  if (!dynamicOnboards) {
-    if (builtInOnboards) useAppStore.getState().setAppOnBoards([...builtInOnboards]);
-    else
-      console.warn(
-        '[Splash] no built-in onboarding definitions were given; keeping the ones in use',
-      );
-  }
+  if (!dynamicOnboards) useAppStore.getState().setAppOnBoards(LOCAL_ONBOARD);
 
   if (token === null) return;
 
