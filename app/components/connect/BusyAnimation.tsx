@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { s } from '../../../quendle/core/constants/scaling';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type BusyKind = 'connecting' | 'disconnecting' | 'idle';
 
@@ -107,7 +108,7 @@ function BusyAnimationBase({
         toValue: 1,
         duration: DURATION[kind],
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

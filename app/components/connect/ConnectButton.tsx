@@ -13,6 +13,7 @@ import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { busyLayer, connectButtonFill, withAlpha } from './connectColors';
 import { PowerIcon } from './PowerIcon';
 import { useOnScreen } from './useOnScreen';
@@ -39,7 +40,7 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
       toValue,
       duration: PULSE_HALF,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
@@ -80,7 +81,7 @@ function ConnectButtonBase({
         toValue,
         duration: PRESS_TIME,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(),
     [pressScale],
   );
