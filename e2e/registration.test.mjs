@@ -58,8 +58,11 @@ describe('registration in the preview', { skip }, () => {
     assert.equal(typeof token, 'string');
 
     calls.length = 0;
+    // A returning user is loaded from the cache at once; registration still runs behind it.
+    const registered = page.waitForResponse(res => res.url().endsWith('api/register'));
     await page.reload();
     await appLoaded(page);
+    await registered;
     assert.deepEqual(
       calls.filter(call => /api\/(register|summary)/.test(call)),
       ['POST api/register 200'],
