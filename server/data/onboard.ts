@@ -193,14 +193,16 @@ function pages(look: Look): Element[] {
         title_color: look.title,
         number_of_lines: '2',
         adaptive_font_size: false,
+        // No line_height: a style's fields stand over the drawn text as they are, and a factor
+        // of 1.2 would become a line 1.2 units high.
         styles: textStyles('tourStyleWelcome', [
-          { type: 'textStyle', font_size: 28, line_height: 1.2, font_weight: '800' },
+          { type: 'textStyle', font_size: 28, font_weight: '800' },
         ]),
       }),
       subtitle('tourSubWelcome01', 'onboard.tour.subtitle-welcome', {
         subtitle_color: look.subtitle,
         styles: textStyles('tourStyleSubWelc', [
-          { type: 'textStyle', font_size: 15, line_height: 1.5, font_weight: '400' },
+          { type: 'textStyle', font_size: 15, font_weight: '400' },
         ]),
       }),
       buttons('tourBtnsWelcome1', [
