@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import type { SelectedServer, ServerCategory, ServerGroup } from '../../catalogue/types';
+import { GroupRow } from './GroupRow';
+
+export interface SelectableServerGroupProps {
+  category: ServerCategory;
+  code: string;
+  selectedServerData: SelectedServer | null;
+  setSelectedServerData: (choice: SelectedServer | null) => void;
+}
+
+function isGroup(value: unknown): value is ServerGroup {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function SelectableServerGroupComponent({
+  category,
+  code,
+  selectedServerData,
+  setSelectedServerData,
+}: SelectableServerGroupProps): React.JSX.Element {
+  const groups = Array.isArray(category.server_groups)
+    ? category.server_groups.filter(isGroup)
+    : [];
+  return (
+    <View testID={`server-groups-${category.key}`}>
+      {groups.map((group, index) => (
+        <GroupRow
+          // Groups are known by their id; the position only tells apart a broken entry without one.
+          key={group.id === undefined || group.id === null ? `#${index}` : String(group.id)}
+          group={group}
+          category={category}
+          code={code}
+          selectedServerData={selectedServerData}
+          setSelectedServerData={setSelectedServerData}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The groups of an open category, in the server's order. */
+export const SelectableServerGroup = memo(SelectableServerGroupComponent);
