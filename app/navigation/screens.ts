@@ -3,6 +3,7 @@ import { Route, type RouteName } from './routes';
 import { Splash } from '../splash/Splash';
 import { Privacy } from '../screens/consent';
 import { FullPageTerms } from '../screens/legal';
+import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
@@ -24,4 +25,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.privacy]: FullPageTerms,
   [Route.terms]: FullPageTerms,
   [Route.staticPage]: FullPageTerms,
+  [Route.settings]: Settings,
 };
