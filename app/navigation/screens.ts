@@ -2,6 +2,7 @@ import type React from 'react';
 import { Route, type RouteName } from './routes';
 import { Splash } from '../splash/Splash';
 import { Privacy } from '../screens/consent';
+import { Contact } from '../screens/contact';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
@@ -26,4 +27,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.terms]: FullPageTerms,
   [Route.staticPage]: FullPageTerms,
   [Route.settings]: Settings,
+  [Route.contact]: Contact,
 };

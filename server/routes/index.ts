@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { contactRoutes } from './contact';
 import { controlRoutes } from './control';
 import { faqRoutes } from './faq';
 import { healthRoutes } from './health';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...summaryRoutes,
   ...faqRoutes,
   ...onboardRoutes,
+  ...contactRoutes,
 ];

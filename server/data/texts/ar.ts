@@ -1,6 +1,11 @@
 // Arabic sample texts of the stand-in server; the language reads right to left.
 export const AR_TEXTS: Record<string, string> = {
+  'alert.contact.fields-invalid': 'يرجى ملء جميع الحقول.',
+  'alert.contact.refused': 'تعذّر استلام رسالتك الآن. يرجى المحاولة لاحقًا.',
+  'alert.contact.refused-title': 'لم تُرسل',
   'alert.contact.sent': 'شكرًا لك، تم إرسال رسالتك.',
+  'alert.contact.sent-title': 'تم إرسال الرسالة',
+  'alert.contact.too-long': 'النص طويل جدًا. يرجى اختصاره.',
   'alert.title': 'تنبيه',
   'badge.new': 'جديد',
   'base.alert-cancel': 'إلغاء',

@@ -1,6 +1,11 @@
 // English sample texts of the stand-in server.
 export const EN_TEXTS: Record<string, string> = {
+  'alert.contact.fields-invalid': 'Please fill in every field.',
+  'alert.contact.refused': 'We could not take your message right now. Please try again later.',
+  'alert.contact.refused-title': 'Not sent',
   'alert.contact.sent': 'Thank you, your message has been sent.',
+  'alert.contact.sent-title': 'Message sent',
+  'alert.contact.too-long': 'Your text is too long. Please shorten it.',
   'alert.title': 'Notice',
   'badge.new': 'New',
   'base.alert-cancel': 'Cancel',

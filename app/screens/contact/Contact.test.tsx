@@ -1,0 +1,284 @@
+// The contact form through the real client, envelope and stand-in route, with a scripted transport.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import { Alert, DeviceEventEmitter, Keyboard, Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observeAlerts, type AlertRequest } from '../../../quendle/core/alert';
+import { Client, setAuthorization } from '../../../quendle/core/api/client';
+import { useAppStore } from '../../../quendle/core/store/appStore';
+import { getBuildSettings } from '../../../quendle/core/store/buildSettings';
+import { registerDevice, resetDevices } from '../../../server/data/devices';
+import { EN_TEXTS } from '../../../server/data/texts/en';
+import { contactRoutes, takenContactMessages } from '../../../server/routes/contact';
+import { resetScenarios, setScenario } from '../../../server/scenarios';
+import { readWireBody, setWireKey, wireReply } from '../../../server/wire';
+import { Contact } from './Contact';
+
+jest.mock('../../../quendle/core/logging/remoteLogger', () => ({
+  RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
+}));
+
+const route = contactRoutes[0];
+type Transport = 'stand-in' | 'offline' | 'hold';
+let transport: Transport = 'stand-in';
+let held: Array<() => void> = [];
+const bodies: unknown[] = [];
+const originalAdapter = Client.defaults.adapter;
+
+// The stand-in's route behind the client: the request envelope is opened as the server opens it
+// and the answer sealed as the server seals it.
+async function standIn(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+  const read = readWireBody('POST', text, route);
+  if ('error' in read) throw new Error(read.error);
+  bodies.push(read.body);
+  const authorization = String(config.headers.Authorization ?? '');
+  const answer = await route.handle({
+    method: 'POST',
+    path: route.path,
+    query: new URLSearchParams(),
+    headers: { authorization },
+    body: read.body,
+  });
+  const reply = wireReply(route.path, answer);
+  const response: AxiosResponse = {
+    data: reply.body,
+    status: reply.status,
+    statusText: String(reply.status),
+    headers: {},
+    config,
+  };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+}
+
+beforeAll(() => {
+  setWireKey(getBuildSettings().SECRET_KEY);
+  Client.defaults.adapter = async config => {
+    if (transport === 'offline') {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    }
+    if (transport === 'hold') await new Promise<void>(resolve => held.push(resolve));
+    return standIn(config);
+  };
+});
+afterAll(() => {
+  Client.defaults.adapter = originalAdapter;
+  setWireKey(null);
+});
+
+let alerts: AlertRequest[] = [];
+let stopObserving = () => {};
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  resetDevices();
+  resetScenarios();
+  setAuthorization(registerDevice('contact-test-device').device.token);
+  transport = 'stand-in';
+  held = [];
+  bodies.length = 0;
+  alerts = [];
+  stopObserving = observeAlerts(request => alerts.push(request));
+  const localization_list = Object.fromEntries(
+    Object.entries(EN_TEXTS).map(([key, value]) => [key, { key, value }]),
+  );
+  useAppStore.getState().setLocalization({ language: 'EN', localization_list });
+});
+afterEach(() => {
+  stopObserving();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator();
+
+function Start(): React.JSX.Element {
+  return <Text>start screen</Text>;
+}
+
+let navigateToForm: (params?: object) => void = () => {};
+function Opener({ navigation }: { navigation: { navigate(n: string, p?: object): void } }) {
+  navigateToForm = params => navigation.navigate('Contact', params);
+  return <Start />;
+}
+
+function showForm(params?: object): void {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="start" component={Opener} />
+        <Stack.Screen name="Contact" component={Contact} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigateToForm(params));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function type(fields: { name?: string; email?: string; message?: string }): void {
+  if (fields.name !== undefined)
+    fireEvent.changeText(screen.getByTestId('contact-name'), fields.name);
+  if (fields.email !== undefined) {
+    fireEvent.changeText(screen.getByTestId('contact-email'), fields.email);
+  }
+  if (fields.message !== undefined) {
+    fireEvent.changeText(screen.getByTestId('contact-message'), fields.message);
+  }
+}
+
+async function pressSend(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+const formShown = () => screen.queryByTestId('contact-name') !== null;
+const GOOD = { name: 'Ann Lee', email: 'ann@example.com', message: 'The app will not connect.' };
+
+describe('checks before sending', () => {
+  test.each([
+    ['a name of two characters', { name: 'An' }, EN_TEXTS['base.contact.nameNullValidation']],
+    [
+      'a bad address',
+      { email: 'ann@example.info' },
+      EN_TEXTS['base.contact.emailFormatValidation'],
+    ],
+    [
+      'a message of three characters',
+      { message: 'Hey' },
+      EN_TEXTS['base.contact.messageNullValidation'],
+    ],
+    [
+      'a short name and a bad address (only the name is told)',
+      { name: 'A', email: 'x@' },
+      EN_TEXTS['base.contact.nameNullValidation'],
+    ],
+  ])('%s: a warning, nothing sent, the typed texts stay', async (_, change, message) => {
+    showForm();
+    const fields = { ...GOOD, ...change };
+    type(fields);
+    await pressSend();
+    expect(alerts).toEqual([
+      expect.objectContaining({ title: EN_TEXTS['base.alert.warning'], message }),
+    ]);
+    expect(bodies).toEqual([]);
+    expect(screen.getByTestId('contact-name').props.value).toBe(fields.name);
+    expect(screen.getByTestId('contact-message').props.value).toBe(fields.message);
+  });
+});
+
+describe('the three answers', () => {
+  test('taken: the server sends its texts, the form goes back', async () => {
+    showForm();
+    type(GOOD);
+    await pressSend();
+    expect(bodies).toEqual([{ ...GOOD, subject: 'general' }]);
+    expect(Object.keys(bodies[0] as object)).toEqual(['name', 'email', 'message', 'subject']);
+    expect(takenContactMessages()).toEqual([{ ...GOOD, subject: 'general' }]);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: EN_TEXTS['alert.contact.sent-title'],
+        message: EN_TEXTS['alert.contact.sent'],
+      }),
+    ]);
+    expect(formShown()).toBe(false);
+    expect(screen.getByText('start screen')).toBeTruthy();
+  });
+
+  test("refused: the alert shows the server's own keys, the form goes back", async () => {
+    setScenario('contactRefused', true);
+    showForm();
+    type(GOOD);
+    await pressSend();
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: EN_TEXTS['alert.contact.refused-title'],
+        message: EN_TEXTS['alert.contact.refused'],
+      }),
+    ]);
+    expect(takenContactMessages()).toEqual([]);
+    expect(formShown()).toBe(false);
+  });
+
+  test('no network: told it was not sent, the form stays with what was typed', async () => {
+    transport = 'offline';
+    showForm();
+    type(GOOD);
+    await pressSend();
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: EN_TEXTS['base.contact.error-title'],
+        message: EN_TEXTS['base.contact.error-description'],
+      }),
+    ]);
+    expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
+    // And it can be sent again once the network is back.
+    transport = 'stand-in';
+    await pressSend();
+    expect(alerts[1]).toMatchObject({ message: EN_TEXTS['alert.contact.sent'] });
+    expect(formShown()).toBe(false);
+  });
+});
+
+test('the route may name the subject', async () => {
+  showForm({ defaultSubject: 'billing' });
+  type(GOOD);
+  await pressSend();
+  expect(bodies).toEqual([{ ...GOOD, subject: 'billing' }]);
+});
+
+test('presses while a message is on its way send nothing more', async () => {
+  transport = 'hold';
+  showForm();
+  type(GOOD);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+    fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+  });
+  expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
+  });
+  expect(held).toHaveLength(1);
+  await act(async () => {
+    held[0]();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(bodies).toHaveLength(1);
+  expect(alerts).toHaveLength(1);
+});
+
+// Jest runs as iOS, where the form follows the keyboard's "will" events.
+test('the caption hides while the keyboard shows and returns when it hides', () => {
+  const added = jest.spyOn(Keyboard, 'addListener');
+  showForm();
+  const caption = EN_TEXTS['view.contact.category.description'];
+  const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
+  const emit = (name: string) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, keyboard);
+    });
+  expect(Platform.OS).toBe('ios');
+  expect(screen.getByText(caption)).toBeTruthy();
+  emit('keyboardWillShow');
+  expect(screen.queryByText(caption)).toBeNull();
+  emit('keyboardWillHide');
+  expect(screen.getByText(caption)).toBeTruthy();
+
+  const ours = added.mock.calls
+    .map(([name], index) => ({ name, subscription: added.mock.results[index].value }))
+    .filter(({ name }) => name === 'keyboardWillShow' || name === 'keyboardWillHide');
+  expect(new Set(ours.map(({ name }) => name)).size).toBe(2);
+  const removals = ours.map(({ subscription }) => jest.spyOn(subscription, 'remove'));
+  // Nothing is left listening once the form is gone.
+  screen.unmount();
+  for (const removal of removals) expect(removal).toHaveBeenCalled();
+});
