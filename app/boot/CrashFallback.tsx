@@ -15,12 +15,12 @@ export function CrashFallback(): React.JSX.Element {
       <CrashErrorScreen
         overrideContainerStyle={{ backgroundColor: colors.TITAN_WHITE }}
         SVG={
-          <View style={styles.drawing}>
+          <View style={styles.drawing} testID="error-drawing-frame">
             <ErrorDrawingLight width={deviceLayoutMetric.deviceWidth} />
           </View>
         }
         SVGDark={
-          <View style={styles.drawing}>
+          <View style={styles.drawing} testID="error-drawing-frame">
             <ErrorDrawingDark width={deviceLayoutMetric.deviceWidth} />
           </View>
         }

@@ -1,0 +1,49 @@
+import BootSplash from 'react-native-bootsplash';
+
+type Face = typeof import('./launchScreen');
+
+function loadFace(): Face {
+  let face: Face | undefined;
+  jest.isolateModules(() => {
+    face = require('./launchScreen');
+  });
+  return face as Face;
+}
+
+describe('hideLaunchScreen', () => {
+  test('asks the platform to hide the launch screen with a fade', () => {
+    loadFace().hideLaunchScreen();
+    expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
+  });
+
+  test('a refused hide is logged, never raised', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (BootSplash.hide as jest.Mock).mockReturnValueOnce(Promise.reject(new Error('refused')));
+    expect(() => loadFace().hideLaunchScreen()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith(
+      '[LaunchScreen] could not hide the launch screen:',
+      expect.any(Error),
+    );
+  });
+
+  test('without the native module: one clear error, then nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The module registry holds the mock this file imported; start from an empty one.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('react-native-bootsplash', () => {
+        throw new Error("TurboModuleRegistry: 'RNBootSplash' could not be found");
+      });
+      const face: Face = require('./launchScreen');
+      expect(() => face.hideLaunchScreen()).not.toThrow();
+      expect(() => face.hideLaunchScreen()).not.toThrow();
+    });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe(
+      '[LaunchScreen] the native launch screen module is missing:',
+    );
+    jest.dontMock('react-native-bootsplash');
+  });
+});
