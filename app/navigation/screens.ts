@@ -6,6 +6,7 @@ import { Contact } from '../screens/contact';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
+import { VirtualLocations } from '../screens/serverList';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
 export type RouteScreen = React.ComponentType<object>;
@@ -28,4 +29,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.staticPage]: FullPageTerms,
   [Route.settings]: Settings,
   [Route.contact]: Contact,
+  [Route.virtualLocations]: VirtualLocations,
 };
