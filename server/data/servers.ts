@@ -192,13 +192,6 @@ export const CONNECT_POINTS: Record<string, ConnectPoint> = {
   },
 };
 
-/** The sample tunnel login; it opens nothing anywhere. */
-export const SAMPLE_LOGIN = {
-  username: 'standin-user',
-  password: 'standin-password-not-secret',
-  pre_shared_key: 'standin-psk-not-secret',
-};
-
 /** A complete client configuration for the sample point; no keys, since nothing listens. */
 export function sampleOpenVpnConfig(ip: string): string {
   return [

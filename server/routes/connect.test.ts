@@ -1,8 +1,17 @@
 /// <reference types="jest" />
 import { registerDevice, resetDevices } from '../data/devices';
+import { AR_TEXTS } from '../data/texts/ar';
+import { EN_TEXTS } from '../data/texts/en';
 import { resetScenarios, setScenario } from '../scenarios';
 import type { RequestContext, RouteAnswer } from '../types';
-import { CONNECT_MAX_DELAY_MS, CONNECT_REFUSED, connectRoutes } from './connect';
+import { CONNECT_POINTS, SERVER_CATEGORIES } from '../data/servers';
+import {
+  CONNECT_MAX_DELAY_MS,
+  CONNECT_NO_LOCATION,
+  CONNECT_REFUSED,
+  CONNECT_UNKNOWN_LOCATION,
+  connectRoutes,
+} from './connect';
 
 let token = '';
 beforeEach(() => {
@@ -57,4 +66,107 @@ test.each([
 test('without a scenario the credentials come at once', async () => {
   const answer = await call({ category_id: 2 });
   expect((answer.body as { result: { ip: string } }).result.ip).toMatch(/^127\./);
+});
+
+interface Credentials {
+  ip: string;
+  credentials: { username: string; password: string };
+  pre_shared_key: string;
+  open_vpn_string: string;
+  country_key: string;
+  region_key: string;
+}
+
+async function credentialsFor(body: unknown): Promise<Credentials> {
+  const answer = await call(body);
+  expect(answer.status ?? 200).toBe(200);
+  return (answer.body as { result: Credentials }).result;
+}
+
+// Every location the catalogue offers, as the app names it in its request.
+const LOCATIONS: Array<[string, Record<string, number>]> = SERVER_CATEGORIES.flatMap(category =>
+  category.is_selectable
+    ? category.server_groups.map(
+        group => [`group ${group.id}`, { group_id: group.id }] as [string, Record<string, number>],
+      )
+    : [
+        [`category ${category.id}`, { category_id: category.id }] as [
+          string,
+          Record<string, number>,
+        ],
+      ],
+);
+
+describe('credentials for a known location', () => {
+  test.each(LOCATIONS)(
+    '%s: complete, on loopback, with its country and region',
+    async (_n, body) => {
+      const result = await credentialsFor(body);
+      const ref = 'group_id' in body ? `group:${body.group_id}` : `category:${body.category_id}`;
+      const point = CONNECT_POINTS[ref];
+      expect(result.ip).toBe(point.ip);
+      expect(result.ip).toMatch(/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/);
+      expect(result.credentials.username).toMatch(/^tessol-[0-9a-f]{12}$/);
+      expect(result.credentials.password.length).toBeGreaterThanOrEqual(20);
+      expect(result.pre_shared_key.length).toBeGreaterThanOrEqual(20);
+      expect(result.open_vpn_string).toContain(`remote ${point.ip} 1194`);
+      expect(result.open_vpn_string).toMatch(/^client$/m);
+      expect(result).toMatchObject({
+        country_key: point.country_key,
+        region_key: point.region_key,
+      });
+    },
+  );
+
+  test('a fresh password and key for every answer; one user per device, not its code', async () => {
+    const first = await credentialsFor({ category_id: 2 });
+    const second = await credentialsFor({ category_id: 2 });
+    expect(second.credentials.password).not.toBe(first.credentials.password);
+    expect(second.pre_shared_key).not.toBe(first.pre_shared_key);
+    expect(second.credentials.username).toBe(first.credentials.username);
+    expect(first.credentials.username).not.toContain('device-code-1');
+
+    token = registerDevice('device-code-2').device.token;
+    const other = await credentialsFor({ category_id: 2 });
+    expect(other.credentials.username).not.toBe(first.credentials.username);
+  });
+
+  test('a group id wins over a category id', async () => {
+    const result = await credentialsFor({ category_id: 2, group_id: 302 });
+    expect(result.country_key).toBe(CONNECT_POINTS['group:302'].country_key);
+  });
+});
+
+describe('an enveloped error record with text keys for a location it cannot serve', () => {
+  test.each([
+    ['an unknown category', { category_id: 999 }, 404, CONNECT_UNKNOWN_LOCATION],
+    ['an unknown group', { group_id: 999 }, 404, CONNECT_UNKNOWN_LOCATION],
+    ['a category id sent as a group', { group_id: 2 }, 404, CONNECT_UNKNOWN_LOCATION],
+    ['no id at all', {}, 422, CONNECT_NO_LOCATION],
+    ['an empty id', { category_id: '' }, 422, CONNECT_NO_LOCATION],
+    ['no body', undefined, 422, CONNECT_NO_LOCATION],
+  ])('%s', async (_name, body, status, record) => {
+    expect(await call(body)).toEqual({
+      status,
+      body: { result: record, meta: { http_status_code: status } },
+    });
+  });
+
+  test.each([
+    ['refused', CONNECT_REFUSED],
+    ['unknown location', CONNECT_UNKNOWN_LOCATION],
+    ['no location', CONNECT_NO_LOCATION],
+  ])('the keys of the %s record have texts in both languages', (_name, record) => {
+    for (const key of [record.title, record.message]) {
+      expect(EN_TEXTS[key]).toEqual(expect.any(String));
+      expect(AR_TEXTS[key]).toEqual(expect.any(String));
+    }
+  });
+
+  test('an unregistered device gets no credentials', async () => {
+    token = 'not-a-token';
+    const answer = await call({ category_id: 2 });
+    expect(answer.status).toBe(401);
+    expect(JSON.stringify(answer.body)).not.toContain('password');
+  });
 });

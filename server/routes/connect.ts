@@ -1,5 +1,6 @@
-import { failureAnswer, requireDevice } from '../data/devices';
-import { CONNECT_POINTS, SAMPLE_LOGIN, sampleOpenVpnConfig } from '../data/servers';
+import { createHash, randomBytes } from 'node:crypto';
+import { requireDevice, type StandInDevice } from '../data/devices';
+import { CONNECT_POINTS, sampleOpenVpnConfig } from '../data/servers';
 import { scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 
@@ -14,6 +15,30 @@ export const CONNECT_REFUSED = {
   title: 'base.alert.warning',
   message: 'alert.connect.refused',
 };
+/** The answer's error record when the body names no location, or one the catalogue lacks. */
+export const CONNECT_NO_LOCATION = {
+  title: 'base.alert.warning',
+  message: 'alert.connect.no-location',
+};
+export const CONNECT_UNKNOWN_LOCATION = {
+  title: 'base.alert.warning',
+  message: 'alert.connect.unknown-location',
+};
+
+/** An enveloped error record: text keys the app can show, the status inside `meta`. */
+function errorRecord(status: number, record: { title: string; message: string }): RouteAnswer {
+  return { status, body: { result: record, meta: { http_status_code: status } } };
+}
+
+/** A stable tunnel user per device that does not give the device code away. */
+export function tunnelUserOf(device: StandInDevice): string {
+  return `tessol-${createHash('sha256').update(device.code).digest('hex').slice(0, 12)}`;
+}
+
+/** Made anew for every answer, as a real server hands out one-off tunnel secrets. */
+function freshSecret(): string {
+  return randomBytes(18).toString('base64url');
+}
 
 function delayOf(value: unknown): number {
   if (value === true) return CONNECT_MAX_DELAY_MS;
@@ -47,18 +72,16 @@ async function connect(ctx: RequestContext): Promise<RouteAnswer> {
   const group = idText(body.group_id);
   const category = idText(body.category_id);
   const ref = group !== null ? `group:${group}` : category !== null ? `category:${category}` : null;
-  if (ref === null) return failureAnswer(422, 'category_id or group_id is required');
-  if (!Object.hasOwn(CONNECT_POINTS, ref)) return failureAnswer(404, 'unknown location');
-  if (scenario('connectRefused')) {
-    return { status: 403, body: { result: CONNECT_REFUSED, meta: { http_status_code: 403 } } };
-  }
+  if (ref === null) return errorRecord(422, CONNECT_NO_LOCATION);
+  if (!Object.hasOwn(CONNECT_POINTS, ref)) return errorRecord(404, CONNECT_UNKNOWN_LOCATION);
+  if (scenario('connectRefused')) return errorRecord(403, CONNECT_REFUSED);
   const point = CONNECT_POINTS[ref];
   return {
     body: {
       result: {
         ip: point.ip,
-        credentials: { username: SAMPLE_LOGIN.username, password: SAMPLE_LOGIN.password },
-        pre_shared_key: SAMPLE_LOGIN.pre_shared_key,
+        credentials: { username: tunnelUserOf(found.device), password: freshSecret() },
+        pre_shared_key: freshSecret(),
         open_vpn_string: sampleOpenVpnConfig(point.ip),
         country_key: point.country_key,
         region_key: point.region_key,

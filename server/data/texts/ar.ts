@@ -1,5 +1,8 @@
 // Arabic sample texts of the stand-in server; the language reads right to left.
 export const AR_TEXTS: Record<string, string> = {
+  'alert.connect.no-location': 'اختر موقعًا للاتصال به.',
+  'alert.connect.refused': 'لم يقبل الخادم الاتصال. يرجى المحاولة لاحقًا.',
+  'alert.connect.unknown-location': 'لم يعد هذا الموقع متاحًا. يرجى اختيار موقع آخر.',
   'alert.contact.fields-invalid': 'يرجى ملء جميع الحقول.',
   'alert.contact.refused': 'تعذّر استلام رسالتك الآن. يرجى المحاولة لاحقًا.',
   'alert.contact.refused-title': 'لم تُرسل',
@@ -93,6 +96,7 @@ export const AR_TEXTS: Record<string, string> = {
   'group.streaming-gb': 'بث المملكة المتحدة',
   'group.streaming-global': 'بث حول العالم',
   'group.streaming-us': 'بث الولايات المتحدة',
+  'home-notification-bar-button': 'تثبيت',
   'home.info-connected': 'متصل',
   'home.info-connecting': 'جارٍ الاتصال…',
   'home.info-disconnecting': 'جارٍ قطع الاتصال…',

@@ -1,5 +1,8 @@
 // English sample texts of the stand-in server.
 export const EN_TEXTS: Record<string, string> = {
+  'alert.connect.no-location': 'Choose a location to connect to.',
+  'alert.connect.refused': 'The server did not accept the connection. Please try again later.',
+  'alert.connect.unknown-location': 'This location is no longer offered. Please pick another one.',
   'alert.contact.fields-invalid': 'Please fill in every field.',
   'alert.contact.refused': 'We could not take your message right now. Please try again later.',
   'alert.contact.refused-title': 'Not sent',
@@ -93,6 +96,7 @@ export const EN_TEXTS: Record<string, string> = {
   'group.streaming-gb': 'Streaming UK',
   'group.streaming-global': 'Streaming worldwide',
   'group.streaming-us': 'Streaming US',
+  'home-notification-bar-button': 'Install',
   'home.info-connected': 'Connected',
   'home.info-connecting': 'Connecting…',
   'home.info-disconnecting': 'Disconnecting…',
