@@ -33,7 +33,20 @@ async function waitForHealth(deadline) {
 }
 
 /** Starts the stand-in server over dist/e2e; returns a stop function. */
+async function portAnswers() {
+  try {
+    await fetch(`${BASE_URL}health`, { signal: AbortSignal.timeout(500) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function startServer() {
+  // Never run against a server some other run left on the port.
+  if (await portAnswers()) {
+    throw new Error(`port ${E2E_PORT} is already in use; stop the other server or set E2E_PORT`);
+  }
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
