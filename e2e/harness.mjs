@@ -53,7 +53,7 @@ export async function startServer() {
       ...process.env,
       PORT: String(E2E_PORT),
       API_URL: BASE_URL,
-      STATIC_DIR: path.join(ROOT, 'dist', 'e2e'),
+      STATIC_DIR: path.join(ROOT, process.env.E2E_DIST || path.join('dist', 'e2e')),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
