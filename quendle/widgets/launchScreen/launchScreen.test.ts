@@ -19,27 +19,26 @@ describe('hideLaunchScreen', () => {
   test('a refused hide is logged, never raised', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     (BootSplash.hide as jest.Mock).mockReturnValueOnce(Promise.reject(new Error('refused')));
-    expect(() => loadFace().hideLaunchScreen()).not.toThrow();
-    await Promise.resolve();
-    await Promise.resolve();
+    await expect(loadFace().hideLaunchScreen()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
       '[LaunchScreen] could not hide the launch screen:',
       expect.any(Error),
     );
   });
 
-  test('without the native module: one clear error, then nothing', () => {
+  test('without the native module: one clear error, then nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     // The module registry holds the mock this file imported; start from an empty one.
     jest.resetModules();
+    let face: Face | undefined;
     jest.isolateModules(() => {
       jest.doMock('react-native-bootsplash', () => {
         throw new Error("TurboModuleRegistry: 'RNBootSplash' could not be found");
       });
-      const face: Face = require('./launchScreen');
-      expect(() => face.hideLaunchScreen()).not.toThrow();
-      expect(() => face.hideLaunchScreen()).not.toThrow();
+      face = require('./launchScreen');
     });
+    await expect(face!.hideLaunchScreen()).resolves.toBeUndefined();
+    await expect(face!.hideLaunchScreen()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe(
       '[LaunchScreen] the native launch screen module is missing:',

@@ -20,14 +20,12 @@ function launchScreenModule(): BootSplash | null {
   return bootSplash;
 }
 
-/** Takes the platform's launch screen away; does not wait and never fails. */
-export function hideLaunchScreen(): void {
+/** Takes the platform's launch screen away. Never rejects: a failure is only logged. */
+export async function hideLaunchScreen(): Promise<void> {
   const module = launchScreenModule();
   if (!module) return;
   try {
-    module.hide({ fade: true }).catch((error: unknown) => {
-      console.warn(`${TAG} could not hide the launch screen:`, error);
-    });
+    await module.hide({ fade: true });
   } catch (error) {
     console.warn(`${TAG} could not hide the launch screen:`, error);
   }
