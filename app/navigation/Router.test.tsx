@@ -120,12 +120,32 @@ describe('the first route', () => {
     expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
-  test('the app registers only routes whose screens exist; the first route always has one', async () => {
-    await draw(ROUTE_SCREENS);
+  test('only routes with a screen are registered, in the order of the route table', async () => {
+    const some = {
+      [Route.terms]: screenFor(Route.terms),
+      [Route.splash]: screenFor(Route.splash),
+      [Route.home]: screenFor(Route.home),
+    };
+    await draw(some);
     expect(current()?.name).toBe(Route.splash);
-    expect(rootState().routeNames).toEqual(
-      ALL_ROUTES.filter(name => ROUTE_SCREENS[name] !== undefined),
-    );
+    expect(rootState().routeNames).toEqual([Route.splash, Route.home, Route.terms]);
+    expect(routeTable(() => () => <Text />).map(entry => entry.name)).toEqual([
+      Route.splash,
+      Route.onBoard,
+      Route.privacyScreen,
+      Route.home,
+      Route.settings,
+      Route.language,
+      Route.support,
+      Route.contact,
+      Route.privacy,
+      Route.terms,
+      Route.staticPage,
+      Route.theme,
+      Route.topicDetails,
+      Route.virtualLocations,
+    ]);
+    expect(ROUTE_SCREENS[Route.splash]).toBeDefined();
   });
 });
 
