@@ -15,6 +15,7 @@ import { CrashFallback } from '../boot/CrashFallback';
 import { ErrorBoundary } from '../boot/ErrorBoundary';
 import { NOTICE_MS } from './devOverlay/AppDevMode';
 import { useNotificationTheme } from './navigationTheme';
+import { returnTo, useNavigation, type AppNavigation } from './hooks';
 import { RouterView } from './Router';
 import { routeTable } from './routeTable';
 import { Route, type RouteName } from './routes';
@@ -293,6 +294,28 @@ describe('header buttons', () => {
     const routes = rootState().routes;
     expect(routes.map(route => route.name)).toEqual([Route.home]);
     expect(routes[0].key).toBe(homeKey);
+  });
+
+  test('returnTo goes back to the home screen on the stack with its parameters merged', async () => {
+    let captured: AppNavigation | undefined;
+    function Capture() {
+      captured = useNavigation();
+      return null;
+    }
+    await draw({ ...ALL_SCREENS, [Route.virtualLocations]: Capture });
+    await stackOf(
+      { name: Route.home, params: { autoConnect: false } },
+      { name: Route.virtualLocations },
+    );
+    const homeKey = rootState().routes[0].key;
+    await act(async () => {
+      returnTo(captured as AppNavigation, Route.home, { autoConnect: true });
+      jest.runOnlyPendingTimers();
+    });
+    const routes = rootState().routes;
+    expect(routes.map(route => [route.key, route.params])).toEqual([
+      [homeKey, { autoConnect: true }],
+    ]);
   });
 
   test('CloseButton with no home below puts home in its place', async () => {
