@@ -99,9 +99,9 @@ test('the exported T sets no colour of its own', () => {
 });
 
 test.each([
-  [false, '#FFF'],
-  [true, '#000'],
-])('the widgets T without a colour takes the table WHITE (dark %p)', (dark, color) => {
+  [false, '#161827'],
+  [true, '#E9EBF9'],
+])('the widgets T without a colour takes the readable MINE_SHAFT (dark %p)', (dark, color) => {
   act(() => useAppStore.getState().setDark(dark));
   render(<WidgetT testID="t">x</WidgetT>);
   expect(styleOf('t').color).toBe(color);

@@ -1,8 +1,8 @@
 import { COLORS, COLORS_DARK, DARK, LIGHT } from './colors';
 
-test('each table holds 55 names, each palette 39', () => {
-  expect(Object.keys(COLORS)).toHaveLength(55);
-  expect(Object.keys(COLORS_DARK)).toHaveLength(55);
+test('each table holds 72 names, each palette 39', () => {
+  expect(Object.keys(COLORS)).toHaveLength(72);
+  expect(Object.keys(COLORS_DARK)).toHaveLength(72);
   expect(Object.keys(LIGHT)).toHaveLength(39);
   expect(Object.keys(DARK).sort()).toEqual(Object.keys(LIGHT).sort());
 });
@@ -25,8 +25,19 @@ test.each<[string, string, string]>([
 });
 
 test('names the tables lack give no colour', () => {
-  expect(COLORS.MINE_SHAFT).toBeUndefined();
-  expect(COLORS_DARK.SNOW).toBeUndefined();
+  expect(COLORS.NOT_A_ROLE).toBeUndefined();
+  expect(COLORS_DARK.NOT_A_ROLE).toBeUndefined();
+});
+
+test.each([
+  ['MINE_SHAFT', 'TEXT'],
+  ['TITLE', 'TEXT'],
+  ['SNOW', 'BACKGROUND'],
+  ['BUTTON_BACKGROUND', 'BOX'],
+])('the widget role %s follows the theme like %s', (role, like) => {
+  expect(COLORS[role]).toBe(COLORS[like]);
+  expect(COLORS_DARK[role]).toBe(COLORS_DARK[like]);
+  expect(COLORS[role]).not.toBe(COLORS_DARK[role]);
 });
 
 test('readers cannot write into a table', () => {

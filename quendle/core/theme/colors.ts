@@ -113,6 +113,24 @@ function roleTable(palette: Readonly<Record<PaletteColorName, string>>, dark: bo
     CONTACT_LIST_BORDER: dark ? '#202129' : '#EEEEF6',
     CONTACT_LIST_TEXT: dark ? '#FCFCFF' : '#12131A',
     CONTACT_LIST_FIRST_LETTER_TEXT: dark ? '#FCFCFF' : '#12131A',
+    // Roles the widgets and screens read; without them text fell back to WHITE on light screens.
+    ALTO: palette.BORDER,
+    BADGE_TEXT: '#FFF',
+    BRAND_COLOR_INPUT_TEXT: '#FFF',
+    BRAND_COLOR_PLACEHOLDER: palette.SANTA_GRAY,
+    BUTTON_BACKGROUND: palette.BOX,
+    GRAY_100: '#E9EBF9',
+    LANGUAGE_CONTAINER_BACKGROUND: palette.BOX,
+    LINKED_WORD_COLOR: STATIC_COLORS.SCIENCE_BLUE,
+    MAIN_BRAND_COLOR: STATIC_COLORS.SCIENCE_BLUE,
+    MAIN_COLOR: palette.TEXT,
+    MINE_SHAFT: palette.TEXT,
+    ONBOARD_SEPARATOR_COLOR: palette.BORDER,
+    ONBOARD_SLIDE_TITLE: palette.TEXT,
+    SETTINGS_OPTIONS_ANGLE_RIGHT: palette.WATERLOO,
+    SNOW: palette.BACKGROUND,
+    TAB_BAR_SELECTED_BUTTON_TEXT: STATIC_COLORS.SCIENCE_BLUE,
+    TITLE: palette.TEXT,
   };
 }
 

@@ -73,15 +73,19 @@ describe('btnColors', () => {
   test.each([
     ['light', COLORS],
     ['dark', COLORS_DARK],
-  ])('with the %s table as it stands, the missing roles give no colour', (_name, table) => {
-    expect(btnColors({}, table)).toEqual({
-      background: undefined,
-      label: undefined,
-      spinner: undefined,
-    });
-    // SWITCH_OFF is a real role of the tables.
-    expect(btnColors({ disabled: true }, table).label).toBe(table.SWITCH_OFF);
-  });
+  ])(
+    'with the %s table, a plain button is readable: brand background, white label',
+    (_name, table) => {
+      expect(btnColors({}, table)).toEqual({
+        background: table.MAIN_BRAND_COLOR,
+        label: '#FFF',
+        spinner: undefined,
+      });
+      expect(table.MAIN_BRAND_COLOR).toBeDefined();
+      // SWITCH_OFF is a real role of the tables.
+      expect(btnColors({ disabled: true }, table).label).toBe(table.SWITCH_OFF);
+    },
+  );
 });
 
 describe('Btn', () => {

@@ -65,7 +65,7 @@ describe('Option', () => {
       marginEnd: scale(14),
     });
     expect(screen.getByTestId('option-chevron').findByProps({ fill: 'none' }).props.stroke).toBe(
-      COLORS_DARK.ARROW,
+      COLORS_DARK.SETTINGS_OPTIONS_ANGLE_RIGHT,
     );
   });
 
