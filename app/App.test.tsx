@@ -15,7 +15,31 @@ jest.mock('./AppInner', () => {
   };
 });
 
+const mockMounted: string[] = [];
+function mockRecorder(name: string) {
+  const React_ = require('react');
+  return () => {
+    React_.useEffect(() => {
+      mockMounted.push(name);
+    }, []);
+    return null;
+  };
+}
+jest.mock('../quendle/core/registration/QuendleInitialComponent', () => ({
+  QuendleInitialComponent: mockRecorder('QuendleInitialComponent'),
+}));
+jest.mock('./latency/InitialComponent', () => ({
+  InitialComponent: mockRecorder('InitialComponent'),
+}));
+jest.mock('../quendle/core/registration/AppStateListener', () => ({
+  AppStateListener: mockRecorder('AppStateListener'),
+}));
+jest.mock('../quendle/core/push/OneSignalListener', () => ({
+  OneSignalListener: mockRecorder('OneSignalListener'),
+}));
+
 afterEach(() => {
+  mockMounted.length = 0;
   (globalThis as { __drawFault?: boolean }).__drawFault = false;
 });
 
@@ -25,6 +49,16 @@ describe('App', () => {
     render(<App />);
     expect(screen.getByTestId('app-inner')).toBeTruthy();
     expect(useAppStore.getState().useDynamicOnBoard).toBe(true);
+  });
+
+  test('the start-up components mount in order: library, app, app state, push', () => {
+    render(<App />);
+    expect(mockMounted).toEqual([
+      'QuendleInitialComponent',
+      'InitialComponent',
+      'AppStateListener',
+      'OneSignalListener',
+    ]);
   });
 
   test('a draw error shows the fallback instead of the tree', () => {

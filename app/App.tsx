@@ -9,6 +9,7 @@ import { QuendleInitialComponent } from '../quendle/core/registration/QuendleIni
 import { useAppStore } from '../quendle/core/store/appStore';
 import { AppInner } from './AppInner';
 import { CrashFallback } from './boot/CrashFallback';
+import { InitialComponent } from './latency/InitialComponent';
 import { ErrorBoundary } from './boot/ErrorBoundary';
 
 function onDrawError(error: Error, info: React.ErrorInfo): void {
@@ -27,6 +28,7 @@ export default function App(): React.JSX.Element {
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={CrashFallback} onError={onDrawError}>
           <QuendleInitialComponent />
+          <InitialComponent />
           <AppStateListener />
           <OneSignalListener />
           <AppInner />
