@@ -7,7 +7,12 @@ import { fetchServerList } from './fetchServerList';
 import { makeCategoryPick, makeGroupPick } from './selection';
 import type { SelectedServer, ServerCategory } from './types';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { get: jest.fn() } }));
+const mockVerified = new WeakSet<object>();
+jest.mock('../../quendle/core/api/client', () => ({
+  Client: { get: jest.fn() },
+  isVerifiedPayload: (value: unknown) =>
+    typeof value === 'object' && value !== null && mockVerified.has(value),
+}));
 jest.mock('../../quendle/core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
 }));
@@ -70,8 +75,16 @@ async function stored(key: string): Promise<unknown> {
   return text === null ? undefined : JSON.parse(text);
 }
 
+function verified<T extends object>(answer: T): T {
+  mockVerified.add(answer);
+  return answer;
+}
+
+/** An answer as the client gives it after opening a verified envelope. */
 function answerWith(categories: unknown) {
-  return { result: { categories } };
+  const answer = { result: { categories } };
+  mockVerified.add(answer);
+  return answer;
 }
 
 describe('fetchServerList: the check of the kept choice', () => {
@@ -131,6 +144,14 @@ describe('fetchServerList: answers that must not replace the cached catalogue', 
     ['an envelope that failed its check', () => get.mockResolvedValueOnce('eyJpdiI6IngifQ==')],
     ['a body without payload', () => get.mockResolvedValueOnce({ categories: [A] })],
     ['a result that is no record', () => get.mockResolvedValueOnce({ result: 'oops' })],
+    [
+      'a look-alike payload that no verified envelope carried (a proxy)',
+      () => get.mockResolvedValueOnce({ result: { categories: [A] } }),
+    ],
+    [
+      'a look-alike empty catalogue that no verified envelope carried',
+      () => get.mockResolvedValueOnce({ result: { categories: [] } }),
+    ],
     ['categories that are no list', () => get.mockResolvedValueOnce(answerWith({ 0: A }))],
     [
       'a failed call with a payload',
@@ -166,8 +187,8 @@ describe('fetchServerList: answers that must not replace the cached catalogue', 
 describe('fetchServerList: verified answers without categories empty the catalogue', () => {
   test.each([
     ['an empty list', answerWith([])],
-    ['a result without categories', { result: {} }],
-    ['a null result', { result: null }],
+    ['a result without categories', verified({ result: {} })],
+    ['a null result', verified({ result: null })],
   ])('%s', async (_label, answer) => {
     await AsyncStorage.setItem(SERVER_LIST, JSON.stringify([B]));
     useAppStore.getState().setServerData([B]);

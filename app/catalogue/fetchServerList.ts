@@ -3,6 +3,7 @@ import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 import { storeData } from '../../quendle/core/storage/storage';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
+import { isVerifiedPayload } from '../../quendle/core/api/client';
 import { readCatalogueAnswer } from './catalogueAnswer';
 import { renewChoice } from './selection';
 
@@ -34,6 +35,11 @@ export async function fetchServerList(): Promise<void> {
   }
 
   const reading = readCatalogueAnswer(answer);
+  // A look-alike body that never came out of a verified envelope (a proxy, a portal) says nothing.
+  if (reading.kind === 'catalogue' && !isVerifiedPayload(answer)) {
+    RemoteLogger.logWarning(`${TAG} unverified catalogue answer, the cached catalogue stays`);
+    return;
+  }
   if (reading.kind === 'keep') {
     if (reading.empty) console.log(`${TAG} empty answer, the cached catalogue stays`);
     else RemoteLogger.logWarning(`${TAG} unusable catalogue answer`, { reason: reading.reason });
