@@ -23,7 +23,7 @@ export type RouteName = (typeof Route)[keyof typeof Route];
 // A type alias (not an interface) so that it fits the navigator's string-keyed parameter lists.
 export type RootStackParamList = {
   splash: undefined;
-  onBoard: { onBoardKey?: string } | undefined;
+  onBoard: { onBoardKey?: string; storageKey?: string; targetScreen?: string } | undefined;
   privacyScreen: undefined;
   home: { autoConnect?: boolean } | undefined;
   settings: undefined;
