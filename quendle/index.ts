@@ -1,4 +1,23 @@
 // The library's public index: named exports only, each passed on from the part that defines it.
+export { quendleStore } from './core/store/quendleStore';
+export { useStoreShallow } from './core/store/appStore';
+export { getData, getDataAll, removeData, setData, storeData } from './core/storage/storage';
+export {
+  APP_CONFIG_KEY,
+  APP_DATA,
+  AUTHORIZATION_TOKEN_KEY,
+  DEV,
+  FAQ_DATA,
+  FAQ_VERSION,
+  LANDING_PAGE_KEY,
+  LOCALIZATION_DATA,
+  LOCALIZATION_VERSION,
+  LOCAL_LOCALIZATION_SELECT,
+  ONBOARD_SHOWN,
+  PAGES_ONBOARD_VISIBILITY,
+  PAGE_MAIN_ONBOARD,
+  PRIVACY_AGREED,
+} from './core/storage/keys';
 export { RemoteLogger } from './core/logging/remoteLogger';
 export { MixPanel } from './core/logging/mixpanel';
 export { getUniqueId, getOrCreateAuthStorage } from './core/device/uniqueId';
@@ -45,6 +64,7 @@ export {
   useRewardedInterstitialAd,
 } from './core/ads/fullScreenAds';
 export { DynamicOnboard } from './features/onboarding';
+export { Support, FAQ, TopicDetails, TopicsBlog } from './features/support';
 export { QuendleInitialComponent, useRegister, AppStateListener } from './core/registration';
 export { useFaqs } from './core/faq';
 export { APP_ONBOARD_KEY, ONBOARD_DATA, getTestID } from './core/onboard';
