@@ -1,0 +1,138 @@
+import React, { useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { deviceLayoutMetric } from '../../core/constants/metrics';
+import { ScaledSheet, s, vs } from '../../core/constants/scaling';
+import { useLocalize } from '../../core/localization/useLocalize';
+import { T } from '../../core/text/T';
+import { useThemeColors } from '../../core/theme/useThemeColors';
+import type { FaqTopic } from '../../core/types/faq';
+import { SupportGlyph } from './glyphs';
+import { getSupportPlatform } from './platformRules';
+import { ScaledImage } from './ScaledImage';
+import { topicPieces, type TopicPiece } from './topicPieces';
+
+export interface TopicDetailsNavigation {
+  goBack(): void;
+}
+
+export interface TopicDetailsProps {
+  navigation: TopicDetailsNavigation;
+  route: { params?: { topic?: unknown } | object };
+  /** The most lines of the title. */
+  lines?: number;
+}
+
+function topicOf(params: unknown): FaqTopic | null {
+  const topic =
+    typeof params === 'object' && params !== null ? (params as { topic?: unknown }).topic : null;
+  return typeof topic === 'object' && topic !== null && !Array.isArray(topic)
+    ? (topic as FaqTopic)
+    : null;
+}
+
+const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
+
+/** The article of one help topic, with its pictures where the text names them. */
+export function TopicDetails({
+  navigation,
+  route,
+  lines = 3,
+}: TopicDetailsProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const { localize } = useLocalize();
+  const topic = topicOf(route?.params);
+  if (!topic) console.error('[Support] topic details opened without a topic');
+  // Split at every drawing: cheap, and a change of texts shows at once.
+  const pieces = topic ? topicPieces(topic, localize) : [];
+  const platform = getSupportPlatform();
+  const sheet = useMemo(
+    () => ({
+      backgroundColor: colors.GALLERY,
+      paddingTop: vs(platform.sheetVerticalPadding),
+      paddingBottom: vs(platform.sheetVerticalPadding),
+    }),
+    [colors.GALLERY, platform.sheetVerticalPadding],
+  );
+
+  const draw = (piece: TopicPiece, index: number): React.JSX.Element => {
+    switch (piece.kind) {
+      case 'headerTitle':
+        return (
+          <T
+            key={index}
+            weight="700"
+            size={26}
+            lines={lines}
+            color={colors.TEXT}
+            style={styles.title}
+            testID="topic-details-title">
+            {piece.text}
+          </T>
+        );
+      case 'headerImage':
+        return (
+          <ScaledImage
+            key={index}
+            uri={piece.uri}
+            width={pictureWidth()}
+            style={styles.headerImage}
+            testID="topic-details-header-image"
+          />
+        );
+      case 'contentText':
+        return (
+          <T key={index} color={colors.TEXT} testID="topic-details-text">
+            {piece.text}
+          </T>
+        );
+      case 'image':
+        return (
+          <ScaledImage
+            key={index}
+            uri={piece.uri}
+            width={pictureWidth()}
+            testID="topic-details-image"
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={[styles.sheet, sheet]} testID="topic-details">
+      {platform.detailsCloseIcon ? (
+        <View style={styles.closeStrip}>
+          <TouchableOpacity
+            testID="topic-details-close"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}>
+            <SupportGlyph name="closecircleo" size={s(22)} color={colors.BLACK} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View
+          testID="topic-details-drag-bar"
+          style={[styles.dragBar, { backgroundColor: colors.TEXT }]}
+        />
+      )}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ marginTop: vs(platform.scrollTop) }}
+        testID="topic-details-scroll">
+        {pieces.map(draw)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = ScaledSheet.create({
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: '20@s',
+    borderTopRightRadius: '20@s',
+    paddingHorizontal: '20@s',
+  },
+  title: { marginBottom: '20@vs' },
+  headerImage: { marginBottom: '12@vs' },
+  closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
+  dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
+});

@@ -1,0 +1,296 @@
+import React, { memo } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { activeOpacity, deviceLayoutMetric } from '../../core/constants/metrics';
+import { ScaledSheet, s } from '../../core/constants/scaling';
+import { T } from '../../core/text/T';
+import { useThemeColors } from '../../core/theme/useThemeColors';
+import type { FaqTopic } from '../../core/types/faq';
+import { Glyph } from '../../widgets/glyphs/Glyph';
+import { isShownPicture, pictureAddress } from './pictureAddress';
+
+/** The route of a topic's article; the app's router registers it under this name. */
+export const TOPIC_DETAILS_ROUTE = 'TopicDetails';
+
+export interface TopicNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface TopicsProps {
+  navigation: TopicNavigation;
+  topics: readonly FaqTopic[];
+  /** Text key of the section's heading. */
+  title?: string;
+  /** Right-to-left texts: the chevrons point the other way. */
+  rtl?: boolean;
+}
+
+interface ItemProps {
+  topic: FaqTopic;
+  index: number;
+  navigation: TopicNavigation;
+  rtl?: boolean;
+}
+
+function openTopic(navigation: TopicNavigation, topic: FaqTopic): void {
+  navigation.navigate(TOPIC_DETAILS_ROUTE, { topic });
+}
+
+// Section lists hold text keys, tab lists and search results texts: `T` shows both.
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function Chevron({ rtl }: { rtl?: boolean }): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <Glyph
+      name="angle-right"
+      size={s(30)}
+      color={colors.ARROW}
+      style={rtl ? styles.turned : undefined}
+      testID="topic-chevron"
+    />
+  );
+}
+
+/** The featured picture filling its box; an empty box when the topic has none. */
+function Featured({ topic, style }: { topic: FaqTopic; style: object }): React.JSX.Element {
+  const uri = pictureAddress(topic.featured_image);
+  return (
+    <Image
+      testID="topic-picture"
+      source={isShownPicture(uri) ? { uri } : undefined}
+      resizeMode="cover"
+      style={style}
+    />
+  );
+}
+
+function Heading({ title }: { title?: string }): React.JSX.Element | null {
+  const colors = useThemeColors();
+  if (!title) return null;
+  return <T text={title} size={24} weight="600" color={colors.TEXT} />;
+}
+
+function TopicOverview({ topic, index, navigation }: ItemProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      testID={`topic-primary-${index}`}
+      onPress={() => openTopic(navigation, topic)}
+      style={[
+        styles.overview,
+        index > 0 && styles.overviewGap,
+        { backgroundColor: colors.GALLERY },
+      ]}>
+      <T
+        text={textOf(topic.localization_key_title)}
+        size={16}
+        weight="600"
+        lines={2}
+        color={colors.TEXT}
+      />
+      <T
+        text={textOf(topic.localization_key_description)}
+        size={14}
+        lines={4}
+        color={colors.TEXT}
+      />
+      <Featured topic={topic} style={styles.overviewPicture} />
+    </TouchableOpacity>
+  );
+}
+
+function TopicOverviewHalf({ topic, index, navigation, rtl }: ItemProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      testID={`topic-secondary-${index}`}
+      onPress={() => openTopic(navigation, topic)}
+      style={[styles.half, index > 0 && styles.halfGap, { backgroundColor: colors.GALLERY }]}>
+      <View style={styles.halfTop}>
+        <View style={styles.grow}>
+          <T
+            text={textOf(topic.localization_key_title)}
+            size={16}
+            weight="600"
+            lines={2}
+            color={colors.TEXT}
+          />
+          <T
+            text={textOf(topic.localization_key_description)}
+            size={14}
+            lines={2}
+            color={colors.TEXT}
+          />
+        </View>
+        <Chevron rtl={rtl} />
+      </View>
+      <Featured topic={topic} style={styles.halfPicture} />
+    </TouchableOpacity>
+  );
+}
+
+function TopicCompact({ topic, index, navigation, rtl }: ItemProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      testID={`topic-standard-${index}`}
+      onPress={() => openTopic(navigation, topic)}
+      style={[
+        styles.compact,
+        index > 0 && [styles.compactLine, { borderTopColor: colors.BORDER }],
+      ]}>
+      <View style={styles.grow}>
+        <T
+          text={textOf(topic.localization_key_title)}
+          size={16}
+          weight="600"
+          lines={3}
+          color={colors.TEXT}
+        />
+      </View>
+      <Chevron rtl={rtl} />
+    </TouchableOpacity>
+  );
+}
+
+function TopicBlog({ topic, index, navigation }: ItemProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      testID={`topic-blog-${index}`}
+      onPress={() => openTopic(navigation, topic)}
+      style={[styles.blog, index > 0 && styles.blogGap, { backgroundColor: colors.GALLERY }]}>
+      <Featured topic={topic} style={styles.blogPicture} />
+      <View style={styles.blogText}>
+        <T
+          text={textOf(topic.localization_key_title)}
+          size={16}
+          weight="600"
+          lines={4}
+          color={colors.TEXT}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function keyOf(topic: FaqTopic, index: number): string {
+  const id = topic.id;
+  return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : String(index);
+}
+
+/** Cards side by side in one sideways row. */
+export const TopicsPrimary = memo(function TopicsPrimaryList({
+  navigation,
+  topics,
+  title,
+}: TopicsProps): React.JSX.Element {
+  return (
+    <View testID="topics-primary">
+      <Heading title={title} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {topics.map((topic, index) => (
+          <TopicOverview
+            key={keyOf(topic, index)}
+            topic={topic}
+            index={index}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** Large cards one below the other. */
+export const TopicsSecondary = memo(function TopicsSecondaryList({
+  navigation,
+  topics,
+  title,
+  rtl,
+}: TopicsProps): React.JSX.Element {
+  return (
+    <View testID="topics-secondary">
+      <View style={styles.secondaryHeading}>
+        <Heading title={title} />
+      </View>
+      {topics.map((topic, index) => (
+        <TopicOverviewHalf
+          key={keyOf(topic, index)}
+          topic={topic}
+          index={index}
+          navigation={navigation}
+          rtl={rtl}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** Compact rows; also the list of a category tab, which has no heading. */
+export const TopicsStandard = memo(function TopicsStandardList({
+  navigation,
+  topics,
+  title,
+  rtl,
+}: TopicsProps): React.JSX.Element {
+  return (
+    <View testID="topics-standard">
+      <Heading title={title} />
+      {topics.map((topic, index) => (
+        <TopicCompact
+          key={keyOf(topic, index)}
+          topic={topic}
+          index={index}
+          navigation={navigation}
+          rtl={rtl}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** Small cards with the picture beside the title. */
+export const TopicsBlog = memo(function TopicsBlogList({
+  navigation,
+  topics,
+  title,
+}: TopicsProps): React.JSX.Element {
+  return (
+    <View testID="topics-blog">
+      <Heading title={title} />
+      {topics.map((topic, index) => (
+        <TopicBlog key={keyOf(topic, index)} topic={topic} index={index} navigation={navigation} />
+      ))}
+    </View>
+  );
+});
+
+const styles = ScaledSheet.create({
+  secondaryHeading: { marginTop: '20@s' },
+  grow: { flex: 1 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  overview: {
+    width: deviceLayoutMetric.deviceWidth - s(100),
+    borderRadius: '12@s',
+    padding: '12@s',
+  },
+  overviewGap: { marginLeft: '10@s' },
+  overviewPicture: { width: '200@s', height: '200@s', alignSelf: 'center', marginTop: '10@vs' },
+  half: { borderRadius: '12@s', padding: '12@s' },
+  halfGap: { marginTop: '20@s' },
+  halfTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  halfPicture: { width: '260@s', height: '260@s', alignSelf: 'center', marginTop: '10@vs' },
+  compactLine: { borderTopWidth: 1 },
+  compact: { height: 100, flexDirection: 'row', alignItems: 'center' },
+  blog: { flexDirection: 'row', alignItems: 'center', borderRadius: '12@s', overflow: 'hidden' },
+  blogGap: { marginTop: '10@s' },
+  blogPicture: { width: '40%', height: '100@s' },
+  blogText: { width: '60%', padding: '10@s' },
+});

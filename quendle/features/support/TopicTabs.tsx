@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { activeOpacity } from '../../core/constants/metrics';
+import { ScaledSheet } from '../../core/constants/scaling';
+import type { FaqTab } from '../../core/faq';
+import { T } from '../../core/text/T';
+import { useThemeColors } from '../../core/theme/useThemeColors';
+
+export interface TopicTabsProps {
+  routes: readonly FaqTab[];
+  index: number;
+  onIndexChange: (index: number) => void;
+}
+
+/** The category tabs: a sideways bar whose chosen tab is marked; it has no pages of its own. */
+function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.bar, { borderBottomColor: colors.LINE }]} testID="topic-tabs">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {routes.map(route => {
+          const chosen = route.key === index;
+          const color = chosen ? colors.ACTIVE_COLOR : colors.PASSIVE_COLOR;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              testID={`topic-tab-${route.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              activeOpacity={activeOpacity}
+              onPress={() => onIndexChange(route.key)}
+              style={styles.tab}>
+              <T text={route.title} size={15} weight="500" lines={1} align="center" color={color} />
+              <View
+                testID={chosen ? 'topic-tab-indicator' : undefined}
+                style={[styles.indicator, chosen ? { backgroundColor: colors.ACTIVE_COLOR } : null]}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const TopicTabs = memo(TopicTabsComponent);
+
+const styles = ScaledSheet.create({
+  bar: { borderBottomWidth: 1 },
+  tab: { width: '80@s', paddingTop: '10@vs', justifyContent: 'flex-end' },
+  indicator: { height: 2, marginTop: '8@vs' },
+});
