@@ -3,6 +3,7 @@ import { Route, type RouteName } from './routes';
 import { Splash } from '../splash/Splash';
 import { Privacy } from '../screens/consent';
 import { Contact } from '../screens/contact';
+import { SecureBrowsing } from '../screens/home';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
@@ -24,6 +25,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.splash]: Splash,
   [Route.onBoard]: OnBoard,
   [Route.privacyScreen]: Privacy,
+  [Route.home]: SecureBrowsing,
   [Route.privacy]: FullPageTerms,
   [Route.terms]: FullPageTerms,
   [Route.staticPage]: FullPageTerms,

@@ -1,0 +1,290 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { BannerAd } from '../../../quendle/core/ads/BannerAd';
+import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
+import {
+  useInterstitialAd,
+  useRewardedInterstitialAd,
+} from '../../../quendle/core/ads/fullScreenAds';
+import { ScaledSheet } from '../../../quendle/core/constants/scaling';
+import { useLocalize } from '../../../quendle/core/localization/useLocalize';
+import { useRating } from '../../../quendle/core/review/useRating';
+import { useAppStore, useStoreShallow } from '../../../quendle/core/store/appStore';
+import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { BackHandler } from '../../../quendle/widgets/frame/BackHandler';
+import { ConnectButton } from '../../components/connect/ConnectButton';
+import { WorldMap } from '../../components/map/WorldMap';
+import { NetworkInfo } from '../../components/throughput/NetworkInfo';
+import { Route } from '../../navigation/routes';
+import { useNavigation, useRoute } from '../../navigation/hooks';
+import { splashScreenHide } from '../../splash/splashScreenHide';
+import { useVpnPlatform } from '../../vpn/useVpn';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { T } from '../../widgets/T';
+import { checkAutoConnect, createAutoConnectCells } from './autoConnect';
+import {
+  connectHandler,
+  createConnectPressCells,
+  noteStatus,
+  onAdClosed,
+  onAdFailed,
+  onAdLoaded,
+  startConnect,
+  type ConnectPressActions,
+} from './connectPress';
+import { CheckCircleIcon, WarningTriangleIcon } from './drawings';
+import { HeadsUpNotification } from './HeadsUpNotification';
+import { subscribeNetworkReports } from './networkReports';
+import { watchNetwork } from './networkWatch';
+import { FASTEST_CODE, ServerSelectBox } from './ServerSelectBox';
+import { statusLine } from './statusText';
+
+/** The ad and review places of the home screen. */
+export const HOME_PLACES = {
+  interstitial: 'connect_vpn',
+  rewarded: 'home_rewarded',
+  banner: 'home_bottom',
+  rating: 'onboard_end',
+} as const;
+
+/** How long after opening (or after new review settings) the review prompt may come. */
+export const HOME_RATING_DELAY_MS = 2000;
+
+const NO_KEYWORDS: string[] = [];
+
+const tunnelActive = (status: VPN_STATUS): boolean =>
+  status === VPN_STATUS.CONNECTED ||
+  status === VPN_STATUS.CONNECTING ||
+  status === VPN_STATUS.DISCONNECTING;
+
+function SecureBrowsingScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<typeof Route.home>();
+  const colors = useThemeColors();
+  const { localize } = useLocalize();
+  const { isDark, selectedServerData, appState, online, appConfig, setOnline } = useStoreShallow(
+    state => ({
+      isDark: state.isDark,
+      selectedServerData: state.selectedServerData,
+      appState: state.appState,
+      online: state.isInternetConnectionOn,
+      appConfig: state.appConfig,
+      setOnline: state.setIsInternetConnectionOn,
+    }),
+  );
+  const vpn = useVpnPlatform()();
+  const { status, permission, connectedServer } = vpn;
+  const [adBusy, setAdBusy] = useState(false);
+  const profileChecked = useRef(false);
+
+  // Callbacks below outlive the draw that made them: they read the newest values here.
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const vpnRef = useRef(vpn);
+  vpnRef.current = vpn;
+  const autoRequest = route.params?.autoConnect === true ? route.params : null;
+  const requestRef = useRef<unknown>(autoRequest);
+  requestRef.current = autoRequest;
+  const loaders = useRef({ interstitial: () => {}, rewarded: () => {} });
+
+  const [pressCells] = useState(createConnectPressCells);
+  const [autoCells] = useState(createAutoConnectCells);
+  const [pressActions] = useState<ConnectPressActions>(() => ({
+    status: () => statusRef.current,
+    online: () => useAppStore.getState().isInternetConnectionOn === true,
+    setAdBusy,
+    markProfileChecked: () => {
+      profileChecked.current = true;
+    },
+    loadAd: ad => loaders.current[ad](),
+    connect: reconnect => vpnRef.current.connect(reconnect),
+  }));
+
+  const interstitialLoaded = useCallback(
+    (_place: string, show: () => void) => onAdLoaded('interstitial', show, pressCells),
+    [pressCells],
+  );
+  const interstitialClosed = useCallback(
+    () => onAdClosed('interstitial', false, pressCells, pressActions),
+    [pressCells, pressActions],
+  );
+  const interstitialFailed = useCallback(
+    (_place: string, _code: AdErrorCode) => onAdFailed('interstitial', pressCells, pressActions),
+    [pressCells, pressActions],
+  );
+  const rewardedLoaded = useCallback(
+    (_place: string, show: () => void) => onAdLoaded('rewarded', show, pressCells),
+    [pressCells],
+  );
+  const rewardedClosed = useCallback(
+    (_place: string, earned: boolean) => onAdClosed('rewarded', earned, pressCells, pressActions),
+    [pressCells, pressActions],
+  );
+  const rewardedFailed = useCallback(
+    (_place: string, _code: AdErrorCode) => onAdFailed('rewarded', pressCells, pressActions),
+    [pressCells, pressActions],
+  );
+  const { loadInterstitialAd } = useInterstitialAd(HOME_PLACES.interstitial, NO_KEYWORDS, {
+    onLoad: interstitialLoaded,
+    onClose: interstitialClosed,
+    onError: interstitialFailed,
+    loadOnStart: false,
+  });
+  const { loadRewardedInterstitialAd } = useRewardedInterstitialAd(
+    HOME_PLACES.rewarded,
+    NO_KEYWORDS,
+    {
+      onLoad: rewardedLoaded,
+      onClose: rewardedClosed,
+      onError: rewardedFailed,
+      loadOnStart: false,
+    },
+  );
+  loaders.current = { interstitial: loadInterstitialAd, rewarded: loadRewardedInterstitialAd };
+
+  const { showRating } = useRating(HOME_PLACES.rating);
+  const ratingRef = useRef(showRating);
+  ratingRef.current = showRating;
+
+  const [autoActions] = useState(() => ({
+    request: () => requestRef.current,
+    status: () => statusRef.current,
+    clearRequest: () => navigation.setParams({ autoConnect: false }),
+    startConnect: (reconnect: boolean) => startConnect(reconnect, pressCells, pressActions),
+  }));
+
+  // 1. The launch screen goes once home has drawn beneath it.
+  useEffect(() => {
+    splashScreenHide();
+  }, []);
+
+  // 2. The review prompt, again whenever new review settings arrive with a new configuration.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        ratingRef.current().catch(() => {});
+      } catch {
+        // A review prompt that fails changes nothing here.
+      }
+    }, HOME_RATING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [appConfig]);
+
+  // 3. The first time the app is active here, the profile is checked without asking anything.
+  useEffect(() => {
+    if (appState !== 'active' || profileChecked.current) return;
+    profileChecked.current = true;
+    vpnRef.current.checkProfile(true);
+  }, [appState]);
+
+  // 4. The network watch, made anew for each status since online depends on it.
+  useEffect(() => watchNetwork(subscribeNetworkReports, status, setOnline), [status, setOnline]);
+
+  // 5. The automatic connect the server list asks for.
+  useEffect(() => {
+    noteStatus(status, pressCells);
+    checkAutoConnect(autoCells, autoActions);
+  }, [autoRequest, status, pressCells, autoCells, autoActions]);
+
+  const onConnectPress = useCallback(
+    () => connectHandler(pressCells, pressActions),
+    [pressCells, pressActions],
+  );
+  const onServerPress = useCallback(() => {
+    if (useAppStore.getState().isInternetConnectionOn === true) {
+      navigation.navigate(Route.virtualLocations);
+    }
+  }, [navigation]);
+  const onInstallPress = useCallback(() => {
+    profileChecked.current = true;
+    vpnRef.current.checkProfile(false, true);
+  }, []);
+
+  const shown = adBusy ? VPN_STATUS.CONNECTING : status;
+  const disabled = !connectedServer && (!online || status === VPN_STATUS.DISCONNECTING);
+  const line = statusLine(status, colors);
+  const fastest = selectedServerData?.code === FASTEST_CODE;
+  const subText =
+    online &&
+    fastest &&
+    connectedServer &&
+    (status === VPN_STATUS.CONNECTING || status === VPN_STATUS.CONNECTED)
+      ? `${localize(connectedServer.country)} - ${localize(connectedServer.region)}`
+      : '';
+  const checkIcon = useMemo(() => <CheckCircleIcon />, []);
+  const warningIcon = useMemo(() => <WarningTriangleIcon />, []);
+
+  let notice: React.JSX.Element | null = null;
+  if (online || tunnelActive(status)) {
+    if (!permission) {
+      notice = (
+        <HeadsUpNotification
+          testID="home-install-notice"
+          icon={checkIcon}
+          title="install.title-header"
+          info="install.button-install"
+          buttonText="home-notification-bar-button"
+          onPress={onInstallPress}
+        />
+      );
+    }
+  } else {
+    notice = (
+      <HeadsUpNotification
+        testID="home-offline-notice"
+        icon={warningIcon}
+        title="base.no-internet.subtitle"
+        titleSize={14}
+      />
+    );
+  }
+
+  return (
+    <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.TITAN_WHITE }]}>
+      {Platform.select({
+        android: <BackHandler navigation={navigation} />,
+        default: null,
+      })}
+      <View style={styles.map} pointerEvents="none">
+        <WorldMap isDark={isDark} status={shown} />
+      </View>
+      <View style={styles.top}>
+        {status === VPN_STATUS.CONNECTED ? <NetworkInfo /> : null}
+        {notice}
+      </View>
+      <View style={styles.middle}>
+        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} />
+        <T
+          testID="home-status-text"
+          text={line.text}
+          size={16}
+          weight={500}
+          color={line.color}
+          align="center"
+          style={styles.status}
+        />
+      </View>
+      <ServerSelectBox
+        selectedServerData={selectedServerData}
+        subText={subText}
+        disabled={disabled}
+        onPress={onServerPress}
+      />
+      <View style={styles.banner}>
+        <BannerAd location={HOME_PLACES.banner} size={BANNER_SIZE.BANNER} />
+      </View>
+    </View>
+  );
+}
+
+/** The home screen: map, notices, connect button, status, chosen location and a banner. */
+export const SecureBrowsing = memo(SecureBrowsingScreen);
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1 },
+  map: { position: 'absolute', top: '24@vs', left: 0, right: 0, alignItems: 'center' },
+  top: { width: '100%', gap: '10@vs', paddingTop: '12@vs' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: '18@vs' },
+  status: { minHeight: '24@vs' },
+  banner: { alignItems: 'center', minHeight: '8@vs', paddingTop: '12@vs', paddingBottom: '8@vs' },
+});

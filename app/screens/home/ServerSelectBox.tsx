@@ -1,0 +1,93 @@
+import React, { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
+import { ScaledSheet } from '../../../quendle/core/constants/scaling';
+import { T } from '../../../quendle/core/text/T';
+import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import type { SelectedServer } from '../../catalogue/types';
+import { activeOpacity } from '../../widgets/activeOpacity';
+import { Icon } from '../../widgets/icons/Icon';
+import { LocationIcon } from '../serverList/LocationIcon';
+
+export const FASTEST_CODE = 'FASTEST';
+
+export interface ServerSelectBoxProps {
+  onPress?: () => void;
+  subText?: string;
+  disabled?: boolean;
+  selectedServerData?: SelectedServer | null;
+}
+
+function ServerSelectBoxComponent({
+  onPress,
+  subText = '',
+  disabled = false,
+  selectedServerData,
+}: ServerSelectBoxProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const fastest = selectedServerData?.code === FASTEST_CODE;
+  const key = typeof selectedServerData?.key === 'string' ? selectedServerData.key : '';
+  return (
+    <TouchableOpacity
+      testID="server-select-box"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.box, { borderColor: colors.MYSTIC }]}>
+      <View style={styles.picture}>
+        {fastest ? (
+          <Icon
+            testID="server-select-fastest"
+            icon="zap"
+            width={32}
+            height={32}
+            stroke={STATIC_COLORS.SCIENCE_BLUE}
+            strokeWidth={1.5}
+          />
+        ) : (
+          <LocationIcon item={selectedServerData} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <T
+          testID="server-select-name"
+          text={key}
+          size={18}
+          weight="400"
+          color={colors.MIRAGE}
+          lines={1}
+        />
+        {subText !== '' ? (
+          <T testID="server-select-subtext" size={14} color={STATIC_COLORS.SCIENCE_BLUE} lines={1}>
+            {subText}
+          </T>
+        ) : null}
+      </View>
+      <Icon
+        testID="server-select-chevron"
+        icon="chevron-down"
+        stroke={disabled ? colors.MYSTIC : colors.MIRAGE}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The chosen location, with the connected country and region while a fastest pick connects. */
+export const ServerSelectBox = memo(ServerSelectBoxComponent);
+
+const styles = ScaledSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: '16@s',
+    paddingVertical: '12@vs',
+    paddingHorizontal: '14@s',
+    marginHorizontal: '16@s',
+    gap: '12@s',
+  },
+  picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
+import type { ThemeColors } from '../../../quendle/core/theme/colors';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+
+export interface StatusLine {
+  text: string;
+  color: string | undefined;
+}
+
+const BLANK = ' ';
+
+/** The text under the button, by the real status (not the ad chain's busy display). */
+export function statusLine(status: VPN_STATUS, colors: ThemeColors): StatusLine {
+  switch (status) {
+    case VPN_STATUS.DISCONNECTED:
+    case VPN_STATUS.OTHER_STATE:
+      return { text: BLANK, color: colors.MID_GRAY };
+    case VPN_STATUS.CONNECTING:
+      return { text: 'home.info-connecting', color: colors.MID_GRAY };
+    case VPN_STATUS.CONNECTED:
+      return { text: 'home.info-connected', color: STATIC_COLORS.CARIBBIAN_GREEN };
+    case VPN_STATUS.DISCONNECTING:
+      return { text: 'home.info-disconnecting', color: colors.MID_GRAY };
+    case VPN_STATUS.ERROR_STATE:
+      return { text: 'home.info-error', color: STATIC_COLORS.SUNGLO };
+    default:
+      return { text: '', color: colors.MID_GRAY };
+  }
+}
