@@ -7,6 +7,7 @@ import { SecureBrowsing } from '../screens/home';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
+import { Language } from '../../quendle/features/language';
 import { VirtualLocations } from '../screens/serverList';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
@@ -29,6 +30,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.privacy]: FullPageTerms,
   [Route.terms]: FullPageTerms,
   [Route.staticPage]: FullPageTerms,
+  [Route.language]: Language,
   [Route.settings]: Settings,
   [Route.contact]: Contact,
   [Route.virtualLocations]: VirtualLocations,

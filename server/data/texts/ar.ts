@@ -39,6 +39,7 @@ export const AR_TEXTS: Record<string, string> = {
   'base.faq.primary-title': 'مواضيع شائعة',
   'base.faq.secondary-title': 'البدء',
   'base.faq.standard-title': 'كل الأسئلة',
+  'base.language.change-failed': 'تعذّر تغيير اللغة. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   'base.language.navigation-title': 'اللغة',
   'base.main.error.button': 'إعادة التشغيل',
   'base.navigation.back-text': 'رجوع',

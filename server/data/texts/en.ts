@@ -39,6 +39,8 @@ export const EN_TEXTS: Record<string, string> = {
   'base.faq.primary-title': 'Popular topics',
   'base.faq.secondary-title': 'Getting started',
   'base.faq.standard-title': 'All questions',
+  'base.language.change-failed':
+    'The language could not be changed. Please check your connection and try again.',
   'base.language.navigation-title': 'Language',
   'base.main.error.button': 'Restart',
   'base.navigation.back-text': 'Back',
