@@ -1,0 +1,120 @@
+// Re-draw counts: while a tunnel is up, throughput samples must re-draw the throughput panel
+// alone, never the home screen around it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
+import { Client } from '../../../quendle/core/api/client';
+import { useAppStore } from '../../../quendle/core/store/appStore';
+import { EN_TEXTS } from '../../../server/data/texts/en';
+import { simulatedThroughput } from '../../throughput/testSampler';
+import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
+import { SecureBrowsing } from './SecureBrowsing';
+
+jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../splash/splashScreenHide', () => ({ splashScreenHide: jest.fn() }));
+jest.mock('../../../quendle/core/review/useRating', () => ({
+  useRating: () => ({ showRating: () => Promise.resolve(undefined) }),
+}));
+
+// The screen runs its manager once per drawing of its own body: that call counts its drawings.
+const draws = { screen: 0, panel: 0 };
+jest.mock('../../vpn/useVpn', () => {
+  const actual = jest.requireActual('../../vpn/useVpn');
+  return {
+    ...actual,
+    useVpnPlatform: () => {
+      const variant = actual.useVpnPlatform();
+      return () => {
+        draws.screen += 1;
+        return variant();
+      };
+    },
+  };
+});
+// The panel inside a profiler, which reports every drawing of the panel itself.
+jest.mock('../../components/throughput/NetworkInfo', () => {
+  const ReactActual = jest.requireActual('react');
+  const actual = jest.requireActual('../../components/throughput/NetworkInfo');
+  const onRender = () => {
+    draws.panel += 1;
+  };
+  return {
+    ...actual,
+    NetworkInfo: () =>
+      ReactActual.createElement(
+        ReactActual.Profiler,
+        { id: 'network-info', onRender },
+        ReactActual.createElement(actual.NetworkInfo),
+      ),
+  };
+});
+
+const Stack = createStackNavigator();
+const shownSpeeds = () =>
+  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSimulatedVpn();
+  simulatedThroughput.reset();
+  adsStandIn.reset();
+  await AsyncStorage.clear();
+  const localization_list = Object.fromEntries(
+    Object.entries(EN_TEXTS).map(([key, value]) => [key, { key, value }]),
+  );
+  useAppStore.setState({
+    appLoaded: true,
+    isInternetConnectionOn: true,
+    appConfig: { ads_show: true, ads_config: [] },
+    localization: { language: 'EN', is_right_alignment: false, localization_list },
+  });
+  useAppStore.getState().setSelectedServerData({ type: 'category', id: 2, key: 'server.germany' });
+  jest.mocked(Client.post).mockResolvedValue({
+    result: {
+      ip: '127.0.11.1',
+      credentials: { username: 'tessol-user', password: 'fresh-secret' },
+      pre_shared_key: 'fresh-key',
+      open_vpn_string: 'client',
+      country_key: 'country.germany',
+      region_key: 'region.frankfurt',
+    },
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={SecureBrowsing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('connect-button'));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
+  expect(simulatedThroughput.isListening()).toBe(true);
+
+  const before = { ...draws };
+  act(() => simulatedThroughput.push({ downLoadSpeed: 1536, upLoadSpeed: 512 }));
+  expect(shownSpeeds()).toEqual(['512 Kbps', '1.500 Mbps']);
+  act(() => simulatedThroughput.push({ downLoadSpeed: 2048, upLoadSpeed: 100 }));
+  expect(shownSpeeds()).toEqual(['100 Kbps', '2.000 Mbps']);
+  // And the sampler's own samples over a few seconds of a running tunnel.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+
+  expect(draws.panel).toBeGreaterThanOrEqual(before.panel + 2);
+  expect(draws.screen).toBe(before.screen);
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { COLORS } from '../../../quendle/core/theme/colors';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { HeadsUpNotification } from './HeadsUpNotification';
+import { ServerSelectBox } from './ServerSelectBox';
+import { statusLine } from './statusText';
+
+describe('statusLine', () => {
+  test.each([
+    [VPN_STATUS.DISCONNECTED, ' ', COLORS.MID_GRAY],
+    [VPN_STATUS.CONNECTING, 'home.info-connecting', COLORS.MID_GRAY],
+    [VPN_STATUS.CONNECTED, 'home.info-connected', '#00D573'],
+    [VPN_STATUS.DISCONNECTING, 'home.info-disconnecting', COLORS.MID_GRAY],
+    [VPN_STATUS.OTHER_STATE, ' ', COLORS.MID_GRAY],
+    [VPN_STATUS.ERROR_STATE, 'home.info-error', '#E46869'],
+    [42 as VPN_STATUS, '', COLORS.MID_GRAY],
+  ])('status %s: %p', (status, text, color) => {
+    expect(statusLine(status, COLORS)).toEqual({ text, color });
+  });
+});
+
+describe('HeadsUpNotification', () => {
+  test.each([
+    ['text and action', 'home-notification-bar-button', true, true],
+    ['text without action', 'home-notification-bar-button', false, false],
+    ['action without text', undefined, true, false],
+  ])('button with %s: drawn %p', (_name, buttonText, withAction, drawn) => {
+    const onPress = jest.fn();
+    render(
+      <HeadsUpNotification
+        title="install.title-header"
+        buttonText={buttonText}
+        onPress={withAction ? onPress : undefined}
+      />,
+    );
+    const button = screen.queryByRole('button');
+    expect(button !== null).toBe(drawn);
+    if (button) {
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('the info line and the icon only when given', () => {
+    const { rerender } = render(<HeadsUpNotification title="t.title" />);
+    expect(screen.queryByText('t.info')).toBeNull();
+    rerender(
+      <HeadsUpNotification title="t.title" info="t.info" icon={<Text testID="the-icon" />} />,
+    );
+    expect(screen.getByText('t.info')).toBeTruthy();
+    expect(screen.getByTestId('the-icon')).toBeTruthy();
+  });
+});
+
+describe('ServerSelectBox', () => {
+  const chevron = () => screen.getByTestId('server-select-chevron').props.stroke;
+
+  test('a press calls onPress; disabled it does not and the chevron greys', () => {
+    const onPress = jest.fn();
+    const selection = { type: 'category' as const, id: 2, key: 'server.germany', code: 'DE' };
+    const { rerender } = render(
+      <ServerSelectBox selectedServerData={selection} onPress={onPress} />,
+    );
+    expect(screen.getByText('server.germany')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('server-select-box'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(chevron()).not.toBe(COLORS.MYSTIC);
+
+    rerender(<ServerSelectBox selectedServerData={selection} onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('server-select-box'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(chevron()).toBe(COLORS.MYSTIC);
+  });
+
+  test('the zap for a fastest pick, the location picture otherwise; sub text only when given', () => {
+    const { rerender } = render(
+      <ServerSelectBox selectedServerData={{ type: 'category', id: 1, code: 'FASTEST' }} />,
+    );
+    expect(screen.getByTestId('server-select-fastest')).toBeTruthy();
+    expect(screen.queryByTestId('server-select-subtext')).toBeNull();
+
+    rerender(
+      <ServerSelectBox
+        selectedServerData={{ type: 'category', id: 2, code: 'DE' }}
+        subText="Germany - Frankfurt"
+      />,
+    );
+    expect(screen.queryByTestId('server-select-fastest')).toBeNull();
+    expect(screen.getByTestId('server-select-subtext').props.children).toBe('Germany - Frankfurt');
+  });
+
+  test('without a selection: an empty name and no picture', () => {
+    render(<ServerSelectBox selectedServerData={null} />);
+    expect(screen.getByTestId('server-select-name').props.children).toBe('');
+    expect(screen.queryByTestId('server-select-fastest')).toBeNull();
+  });
+});
