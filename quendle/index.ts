@@ -67,6 +67,7 @@ export { DynamicOnboard } from './features/onboarding';
 export { Support, FAQ, TopicDetails, TopicsBlog } from './features/support';
 export { Ticket } from './features/ticket';
 export { Language } from './features/language';
+export { Theme } from './features/theme';
 export { QuendleInitialComponent, useRegister, AppStateListener } from './core/registration';
 export { useFaqs } from './core/faq';
 export { APP_ONBOARD_KEY, ONBOARD_DATA, getTestID } from './core/onboard';

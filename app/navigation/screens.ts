@@ -8,6 +8,7 @@ import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
 import { Language } from '../../quendle/features/language';
+import { Theme } from '../../quendle/features/theme';
 import { VirtualLocations } from '../screens/serverList';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
@@ -31,6 +32,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.terms]: FullPageTerms,
   [Route.staticPage]: FullPageTerms,
   [Route.language]: Language,
+  [Route.theme]: Theme,
   [Route.settings]: Settings,
   [Route.contact]: Contact,
   [Route.virtualLocations]: VirtualLocations,

@@ -1,0 +1,86 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { STATIC_COLOR } from '../../core/constants/colors';
+import { deviceLayoutMetric } from '../../core/constants/metrics';
+import { ScaledSheet, scale } from '../../core/constants/scaling';
+import { useAppStore } from '../../core/store/appStore';
+import { T } from '../../core/text/T';
+import { useThemeColors } from '../../core/theme/useThemeColors';
+import { CheckedMark, UncheckedMark } from './CheckMarks';
+
+export interface CheckWithLabelProps {
+  checked?: boolean;
+  /** The label as shown (already localized by the caller). */
+  text?: string;
+  onChange?: (checked: true) => void;
+  /** Laid over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Font family of the label; the text component's default without it. */
+  fontFamily?: string;
+  testID?: string;
+}
+
+const MARK_SIZE = scale(24);
+
+function CheckWithLabelComponent({
+  checked = false,
+  text,
+  onChange,
+  style,
+  fontFamily,
+  testID,
+}: CheckWithLabelProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const theme = useAppStore(state => state.theme);
+  const [shown, setShown] = useState(checked);
+
+  // A row shown as checked by a press follows the caller again once the choice has landed.
+  useEffect(() => {
+    setShown(checked);
+  }, [checked, theme]);
+
+  const press = useCallback(() => {
+    if (shown) return;
+    setShown(true);
+    onChange?.(true);
+  }, [onChange, shown]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: shown }}
+      onPress={press}
+      style={[styles.row, style]}>
+      <View style={styles.mark}>
+        {shown ? (
+          <CheckedMark size={MARK_SIZE} color={STATIC_COLOR.CHECKED_ICON} />
+        ) : (
+          <UncheckedMark size={MARK_SIZE} color={colors.CHECK_ICON} />
+        )}
+      </View>
+      <T
+        size={18}
+        weight="500"
+        color={colors.TEXT}
+        align="center"
+        style={fontFamily ? { fontFamily } : undefined}>
+        {text}
+      </T>
+    </Pressable>
+  );
+}
+
+/** A radio-style row: a check mark and a label; a press checks it, never unchecks it. */
+export const CheckWithLabel = memo(CheckWithLabelComponent);
+
+const styles = ScaledSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: deviceLayoutMetric.deviceWidth,
+    paddingHorizontal: '20@s',
+    paddingVertical: '14@vs',
+  },
+  mark: { width: MARK_SIZE, marginEnd: '12@s' },
+});
