@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the random source and the bit flips work on bits */
 // The answer handler under 10,000 seeded random and damaged answers, through the real client.
 // Whatever arrives, the call settles without an error of the handler's own, and no envelope
 // whose MAC fails is ever decrypted: the AES decryption is spied on at its source.
@@ -208,7 +209,8 @@ function wrongType(): unknown {
     case 2:
       return { response: wrap({ ...fields, [pick(['iv', 'value', 'mac'] as const)]: odd }) };
     case 3: {
-      const { [pick(['iv', 'value', 'mac'] as const)]: _dropped, ...rest } = fields;
+      const rest: Partial<Fields> = { ...fields };
+      delete rest[pick(['iv', 'value', 'mac'] as const)];
       return { response: wrap(rest) };
     }
     case 4:
@@ -289,7 +291,7 @@ function makeCase(i: number): Case {
     case 'envelope character flip':
       return { kind, status, body: { response: flipCharBit(envelope) } };
     case 'field character flip': {
-      const fields = open(envelope) as Record<string, string>;
+      const fields = open(envelope) as unknown as Record<string, string>;
       return {
         kind,
         status,
@@ -299,7 +301,7 @@ function makeCase(i: number): Case {
     case 'truncated envelope':
       return { kind, status, body: { response: cut(envelope) } };
     case 'truncated field': {
-      const fields = open(envelope) as Record<string, string>;
+      const fields = open(envelope) as unknown as Record<string, string>;
       return { kind, status, body: { response: wrap({ ...fields, [field]: cut(fields[field]) }) } };
     }
     case 'genuine MAC over damaged content':
