@@ -66,6 +66,7 @@ export {
 export { DynamicOnboard } from './features/onboarding';
 export { Support, FAQ, TopicDetails, TopicsBlog } from './features/support';
 export { Ticket } from './features/ticket';
+export { PageOnboard, Slider, useOnboardSkipAction } from './features/pageOnboard';
 export { Language } from './features/language';
 export { Theme } from './features/theme';
 export { QuendleInitialComponent, useRegister, AppStateListener } from './core/registration';
