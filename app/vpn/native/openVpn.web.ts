@@ -12,6 +12,14 @@ const simulated = new SimulatedOpenVpn({
   scenario: parseVpnScenario(new URLSearchParams(window.location.search).get('vpn')),
 });
 
+/** Marked on the page's performance timeline at each start request (read by the bench). */
+export const PREVIEW_CONNECT_MARK = 'tessol.vpn.connect';
+const startTunnel = simulated.connect.bind(simulated);
+simulated.connect = options => {
+  performance.mark(PREVIEW_CONNECT_MARK);
+  return startTunnel(options);
+};
+
 export const OpenVpn = createOpenVpnFace({ module: simulated, events: simulated.events });
 export const {
   addVpnStateListener,
