@@ -5,8 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { envelopeFigures } from './envelope';
 import type { Figure, FigureModule } from './figure';
+import { previewFigures } from './preview';
 
-const MODULES: FigureModule[] = [envelopeFigures];
+const MODULES: FigureModule[] = [envelopeFigures, previewFigures];
 
 function format(value: number): string {
   if (value >= 100) return value.toFixed(0);

@@ -1,0 +1,245 @@
+// Figures of the browser preview in Chromium, against the stand-in server on loopback:
+// - page load to the home screen for a returning user,
+// - the connect press to the simulated OpenVPN module's connect call,
+// - beside them, page load to first drawing of a bare react-native-web page built by the same
+//   Vite configuration: the floor that the first figure cannot go below.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Figure, FigureModule } from './figure';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'bench');
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8796);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8795);
+const LOAD_RUNS = 7;
+const CONNECT_RUNS = 5;
+const TIMEOUT_MS = 30000;
+// As app/vpn/native/openVpn.web.ts marks each start request of the simulated module.
+const CONNECT_MARK = 'tessol.vpn.connect';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function findChromium(): string | undefined {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    candidates.push(path.join(dir, 'chromium'));
+  }
+  return candidates.find((c): c is string => Boolean(c) && existsSync(c as string));
+}
+
+/** Builds one page with the preview's Vite configuration; `API_URL` is read as the build starts. */
+async function buildPage(root: string, outDir: string, apiUrl: string): Promise<void> {
+  const { build } = await import('vite');
+  const saved = process.env.API_URL;
+  process.env.API_URL = apiUrl;
+  try {
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      root,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.API_URL;
+    else process.env.API_URL = saved;
+  }
+}
+
+interface StandIn {
+  stop(): Promise<void>;
+}
+
+/** The stand-in server over one built page, on loopback. */
+async function startStandIn(port: number, staticDir: string): Promise<StandIn> {
+  const url = `http://127.0.0.1:${port}/`;
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), API_URL: url, STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output: string[] = [];
+  child.stdout?.on('data', d => output.push(String(d)));
+  child.stderr?.on('data', d => output.push(String(d)));
+  const stop = () =>
+    new Promise<void>(resolve => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill();
+    });
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${url}health`)).ok) return { stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  await stop();
+  throw new Error(`the stand-in server on ${port} did not start\n${output.join('')}`);
+}
+
+/**
+ * A phone-sized page that reaches nothing off this machine and notes, from the very start of
+ * each load, when the element with `testId` first appears (ms after the navigation began).
+ */
+async function watchedPage(
+  browser: Browser,
+  testId: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', route => {
+    const { hostname, protocol } = new URL(route.request().url());
+    return hostname === '127.0.0.1' || protocol === 'data:' ? route.continue() : route.abort();
+  });
+  await context.addInitScript(id => {
+    const seen = window as unknown as { __benchShownAt?: number };
+    const selector = `[data-testid="${id}"]`;
+    const observer = new MutationObserver(() => {
+      if (seen.__benchShownAt === undefined && document.querySelector(selector)) {
+        seen.__benchShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  return { context, page: await context.newPage() };
+}
+
+async function shownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __benchShownAt?: number }).__benchShownAt,
+    null,
+    { timeout: TIMEOUT_MS },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** Median time from navigation start to the element, over fresh loads of one context. */
+async function loadTimes(page: Page, url: string, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await page.goto(url);
+    times.push(await shownAt(page));
+  }
+  return median(times);
+}
+
+async function statusIs(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    expected =>
+      document.querySelector('[data-testid="home-status-text"]')?.textContent === expected,
+    text,
+    { timeout: TIMEOUT_MS },
+  );
+}
+
+/** One press on the connect button: ms from the release to the module's connect call. */
+async function pressToModuleConnect(page: Page): Promise<number> {
+  await page.evaluate(mark => {
+    const note = window as unknown as { __benchPressAt?: number };
+    note.__benchPressAt = undefined;
+    performance.clearMarks(mark);
+    window.addEventListener(
+      'pointerup',
+      event => {
+        note.__benchPressAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  }, CONNECT_MARK);
+  await page.getByTestId('connect-button').click();
+  const handle = await page.waitForFunction(
+    mark => {
+      const [entry] = performance.getEntriesByName(mark, 'mark');
+      const press = (window as unknown as { __benchPressAt?: number }).__benchPressAt;
+      return entry && press !== undefined ? entry.startTime - press : undefined;
+    },
+    CONNECT_MARK,
+    { timeout: TIMEOUT_MS },
+  );
+  const ms = Number(await handle.jsonValue());
+  await statusIs(page, 'Connected');
+  // Down again before the next run; the settle after the app's disconnect takes a few seconds.
+  await page.getByTestId('connect-button').click();
+  await statusIs(page, ' ');
+  return ms;
+}
+
+async function measure(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure[]> {
+  // A returning user: registered, onboarding finished, the VPN permission already granted.
+  const app = await watchedPage(browser, 'home-screen');
+  await app.context.addInitScript(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
+  await app.page.goto(appUrl);
+  await shownAt(app.page);
+  await statusIs(app.page, ' ');
+  await pressToModuleConnect(app.page);
+  const connectTimes: number[] = [];
+  for (let i = 0; i < CONNECT_RUNS; i++) connectTimes.push(await pressToModuleConnect(app.page));
+  const homeLoad = await loadTimes(app.page, appUrl, LOAD_RUNS);
+  await app.context.close();
+
+  const bare = await watchedPage(browser, 'bare-root');
+  await bare.page.goto(bareUrl);
+  await shownAt(bare.page);
+  const bareLoad = await loadTimes(bare.page, bareUrl, LOAD_RUNS);
+  await bare.context.close();
+
+  return [
+    {
+      id: 'preview.home.returning-load',
+      label: `preview: page load to home, returning user (median of ${LOAD_RUNS})`,
+      value: homeLoad,
+      unit: 'ms',
+    },
+    {
+      id: 'preview.bare-web.load',
+      label: `preview: page load to first view, bare react-native-web (floor, median of ${LOAD_RUNS})`,
+      value: bareLoad,
+      unit: 'ms',
+    },
+    {
+      id: 'preview.connect.press-to-module',
+      label: `preview: connect press to simulated module connect call (median of ${CONNECT_RUNS})`,
+      value: median(connectTimes),
+      unit: 'ms',
+    },
+  ];
+}
+
+async function run(): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn('[bench] preview figures skipped: Chromium was not found (set CHROMIUM_PATH)');
+    return [];
+  }
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
+  const appDir = path.join(OUT, 'web');
+  const bareDir = path.join(OUT, 'bare-web');
+  // The same steps as the preview's own build: the fonts first, then Vite.
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'copy-fonts.js')], { cwd: ROOT });
+  await buildPage(ROOT, appDir, appUrl);
+  await buildPage(path.join(__dirname, 'bare-web'), bareDir, bareUrl);
+
+  const servers = [await startStandIn(APP_PORT, appDir), await startStandIn(BARE_PORT, bareDir)];
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    return await measure(browser, appUrl, bareUrl);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(server => server.stop()));
+  }
+}
+
+export const previewFigures: FigureModule = { name: 'preview', run };
