@@ -9,6 +9,7 @@ import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
 import { Language } from '../../quendle/features/language';
 import { Theme } from '../../quendle/features/theme';
+import { Support, TopicDetails } from '../../quendle/features/support';
 import { VirtualLocations } from '../screens/serverList';
 
 /** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
@@ -34,6 +35,8 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.language]: Language,
   [Route.theme]: Theme,
   [Route.settings]: Settings,
+  [Route.support]: Support,
   [Route.contact]: Contact,
+  [Route.topicDetails]: TopicDetails,
   [Route.virtualLocations]: VirtualLocations,
 };

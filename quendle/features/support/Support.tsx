@@ -14,6 +14,7 @@ import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
 import { AnimatedSearchBar } from './AnimatedSearchBar';
 import { isShownPicture, pictureAddress } from './pictureAddress';
 import { getSupportPlatform } from './platformRules';
+import { useScreenNavigation } from './screenNavigation';
 import {
   TopicsBlog,
   TopicsPrimary,
@@ -39,7 +40,8 @@ export interface SupportParams {
 }
 
 export interface SupportProps {
-  navigation: TopicNavigation;
+  /** The stack's handle; the one of the stack the screen stands in when absent. */
+  navigation?: TopicNavigation;
   route?: { params?: SupportParams | object };
 }
 
@@ -64,7 +66,8 @@ function describe(error: unknown): string {
 }
 
 /** The help centre: topics by section and category, a search over them, and a way to support. */
-export function Support({ navigation, route }: SupportProps): React.JSX.Element {
+export function Support({ navigation: given, route }: SupportProps): React.JSX.Element {
+  const navigation = useScreenNavigation(given);
   const colors = useThemeColors();
   const rtl = useIsRTL();
   const faqs = useAppStore(state => state.faqs);

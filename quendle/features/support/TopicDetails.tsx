@@ -9,6 +9,7 @@ import type { FaqTopic } from '../../core/types/faq';
 import { SupportGlyph } from './glyphs';
 import { getSupportPlatform } from './platformRules';
 import { ScaledImage } from './ScaledImage';
+import { useScreenNavigation } from './screenNavigation';
 import { topicPieces, type TopicPiece } from './topicPieces';
 
 export interface TopicDetailsNavigation {
@@ -16,8 +17,9 @@ export interface TopicDetailsNavigation {
 }
 
 export interface TopicDetailsProps {
-  navigation: TopicDetailsNavigation;
-  route: { params?: { topic?: unknown } | object };
+  /** The stack's handle; the one of the stack the screen stands in when absent. */
+  navigation?: TopicDetailsNavigation;
+  route?: { params?: { topic?: unknown } | object };
   /** The most lines of the title. */
   lines?: number;
 }
@@ -34,10 +36,11 @@ const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
 
 /** The article of one help topic, with its pictures where the text names them. */
 export function TopicDetails({
-  navigation,
+  navigation: given,
   route,
   lines = 3,
 }: TopicDetailsProps): React.JSX.Element {
+  const navigation = useScreenNavigation(given);
   const colors = useThemeColors();
   const { localize } = useLocalize();
   const topic = topicOf(route?.params);

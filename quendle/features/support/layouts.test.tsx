@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useAppStore } from '../../core/store/appStore';
 import type { FaqTopic } from '../../core/types/faq';
@@ -27,7 +27,7 @@ beforeEach(() => {
   });
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const rotated = (node: { props: { style?: unknown } }) =>
   JSON.stringify(flat(node.props.style).transform ?? []).includes('180deg');
 
