@@ -115,22 +115,37 @@ describe('POST api/connect', () => {
     });
   });
 
-  test.each<[string, unknown, string | null, number]>([
-    ['an unknown category', { category_id: 999 }, 'registered', 404],
-    ['an unknown group', { group_id: 1 }, 'registered', 404],
-    ['a name from the object prototype', { category_id: 'constructor' }, 'registered', 404],
-    ['no id at all', {}, 'registered', 422],
-    ['an id that is no number or text', { group_id: { $ne: 0 } }, 'registered', 422],
-    ['no body', undefined, 'registered', 422],
-    ['no access token', { category_id: 2 }, null, 401],
-    ['an empty bearer', { category_id: 2 }, 'Bearer ', 401],
-    ['a token the stand-in never issued', { category_id: 2 }, 'Bearer not-issued', 401],
-  ])('%s fails with its status', async (_label, body, bearer, status) => {
-    const answer = await call('POST', 'api/connect', body, bearer);
+  test.each<[string, unknown, number, string]>([
+    ['an unknown category', { category_id: 999 }, 404, 'alert.connect.unknown-location'],
+    ['an unknown group', { group_id: 1 }, 404, 'alert.connect.unknown-location'],
+    [
+      'a name from the object prototype',
+      { category_id: 'constructor' },
+      404,
+      'alert.connect.unknown-location',
+    ],
+    ['no id at all', {}, 422, 'alert.connect.no-location'],
+    ['an id that is no number or text', { group_id: { $ne: 0 } }, 422, 'alert.connect.no-location'],
+    ['no body', undefined, 422, 'alert.connect.no-location'],
+  ])('%s answers an error record with text keys', async (_label, body, status, message) => {
+    const answer = await call('POST', 'api/connect', body, 'registered');
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({
+      result: { title: 'base.alert.warning', message },
+      meta: { http_status_code: status },
+    });
+  });
+
+  test.each<[string, string | null]>([
+    ['no access token', null],
+    ['an empty bearer', 'Bearer '],
+    ['a token the stand-in never issued', 'Bearer not-issued'],
+  ])('%s fails with 401', async (_label, bearer) => {
+    const answer = await call('POST', 'api/connect', { category_id: 2 }, bearer);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({
       result: null,
-      meta: { http_status_code: status, message: expect.any(String) },
+      meta: { http_status_code: 401, message: expect.any(String) },
     });
   });
 });
