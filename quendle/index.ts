@@ -69,6 +69,7 @@ export { Ticket } from './features/ticket';
 export { PageOnboard, Slider, useOnboardSkipAction } from './features/pageOnboard';
 export { Language } from './features/language';
 export { Theme } from './features/theme';
+export { DevMode } from './features/devPanel';
 export { QuendleInitialComponent, useRegister, AppStateListener } from './core/registration';
 export { useFaqs } from './core/faq';
 export { APP_ONBOARD_KEY, ONBOARD_DATA, getTestID } from './core/onboard';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { MixPanel } from '../../../quendle/core/logging/mixpanel';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { DevActionStrip } from './DevActionStrip';
+import { DevMode } from '../../../quendle/features/devPanel';
 import type { DevAction } from './types';
 
 export const CRASH_WARNING = 'This application is crashed manually (under control)';
@@ -99,7 +99,7 @@ export function AppDevMode({ actions = [] }: AppDevModeProps): React.JSX.Element
           </Text>
         </View>
       ) : null}
-      <DevActionStrip actions={[...actions, ...own]} />
+      <DevMode actions={[...actions, ...own]} />
     </View>
   );
 }

@@ -217,7 +217,7 @@ describe('a tap', () => {
 
     // The registration brings the new texts into the store; their direction differs from the
     // layout the app started with, so a restart is on its way.
-    useAppStore.setState({ localization: bundle(AR) });
+    act(() => useAppStore.setState({ localization: bundle(AR) }));
     await registration.finish();
     expect(allowRTL).toHaveBeenLastCalledWith(true);
     expect(forceRTL).toHaveBeenLastCalledWith(true);
