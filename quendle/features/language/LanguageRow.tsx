@@ -39,13 +39,7 @@ function LanguageRowComponent({
       <View style={styles.start}>
         <RoundFlag code={option.iso_code ?? ''} size={FLAG_SIZE} />
         {/* The server sends the title in its own language: shown as it is. */}
-        <T
-          size={14}
-          weight="600"
-          align="center"
-          color={colors.TEXT}
-          family={font}
-          style={styles.title}>
+        <T size={14} weight="600" align="center" color={colors.TEXT} family={font}>
           {option.title}
         </T>
       </View>
@@ -69,6 +63,6 @@ const styles = ScaledSheet.create({
     paddingVertical: '14@vs',
     borderBottomWidth: 1,
   },
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { marginStart: '10@s' },
+  // A gap rather than a margin on one side keeps the space in both reading directions.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: '10@s' },
 });

@@ -79,8 +79,10 @@ const styles = ScaledSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: deviceLayoutMetric.deviceWidth,
+    // A gap rather than a margin on one side keeps the space in both reading directions.
+    gap: '12@s',
     paddingHorizontal: '20@s',
     paddingVertical: '14@vs',
   },
-  mark: { width: MARK_SIZE, marginEnd: '12@s' },
+  mark: { width: MARK_SIZE },
 });
