@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../../../quendle/core/theme/colors';
+import { AR_TEXTS } from '../../../server/data/texts/ar';
+import { EN_TEXTS } from '../../../server/data/texts/en';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { HeadsUpNotification } from './HeadsUpNotification';
 import { ServerSelectBox } from './ServerSelectBox';
@@ -96,4 +98,18 @@ describe('ServerSelectBox', () => {
     expect(screen.getByTestId('server-select-name').props.children).toBe('');
     expect(screen.queryByTestId('server-select-fastest')).toBeNull();
   });
+});
+
+test.each([
+  'home.info-connecting',
+  'home.info-connected',
+  'home.info-disconnecting',
+  'home.info-error',
+  'install.title-header',
+  'install.button-install',
+  'home-notification-bar-button',
+  'base.no-internet.subtitle',
+])('the home screen text %s has its English and Arabic texts', key => {
+  expect(EN_TEXTS[key]).toEqual(expect.any(String));
+  expect(AR_TEXTS[key]).toEqual(expect.any(String));
 });
