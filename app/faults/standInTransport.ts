@@ -1,0 +1,168 @@
+// The stand-in server's own routes, scenarios and wire layer, reached through the app's real
+// client without a socket: every wait inside (a hanging connect) runs on the test's clock.
+// Like the platform's transports it honours the request's `timeout` and abort signal.
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Client, type ApiClient } from '../../quendle/core/api/client';
+import { getBuildSettings } from '../../quendle/core/store/buildSettings';
+import { routes } from '../../server/routes';
+import { setWireKey, readWireBody, scenarioReply, wireFailure, wireReply } from '../../server/wire';
+
+export interface StandInTransport {
+  adapter: AxiosAdapter;
+  /** "METHOD path status" of every answered request, "METHOD path cut" of abandoned ones. */
+  log: string[];
+  /** Requests the transport still waits on. */
+  open(): number;
+}
+
+function lowerCaseHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const flat = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(flat)) {
+    if (value !== undefined && value !== null && value !== false) {
+      out[name.toLowerCase()] = String(value);
+    }
+  }
+  return out;
+}
+
+/** One exchange as the stand-in's HTTP server plays it (see server/app.ts). */
+async function exchange(
+  method: string,
+  routePath: string,
+  query: URLSearchParams,
+  headers: Record<string, string>,
+  text: string,
+): Promise<{ status: number; body: unknown }> {
+  const route = routes.find(r => r.method === method && r.path === routePath);
+  if (!route) return wireFailure(routePath, 404, 'not found');
+  try {
+    const played = scenarioReply(routePath);
+    if (played) return played;
+    const parsed = readWireBody(method, text, route);
+    if ('error' in parsed) return wireFailure(routePath, 400, parsed.error);
+    const answer = await route.handle({
+      method,
+      path: routePath,
+      query,
+      headers,
+      body: parsed.body,
+    });
+    return wireReply(routePath, answer);
+  } catch {
+    return wireFailure(routePath, 500, 'server error');
+  }
+}
+
+/** The address as axios joins it: exactly one "/" between the base and the path. */
+function addressOf(config: InternalAxiosRequestConfig): URL {
+  const path = String(config.url ?? '');
+  const base = String(config.baseURL ?? '');
+  return new URL(base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : path);
+}
+
+/**
+ * A transport onto the stand-in. It keeps no link to any one client, so a test that loads the
+ * app afresh (a restart of the process) can hand it to the new client and meet the same server.
+ */
+export function createStandInTransport(): StandInTransport {
+  const log: string[] = [];
+  let pending = 0;
+  const adapter: AxiosAdapter = config =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const url = addressOf(config);
+      const method = (config.method ?? 'get').toUpperCase();
+      const routePath = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+      const line = `${method} ${routePath}`;
+      let done = false;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      pending += 1;
+      const finish = (settle: () => void) => {
+        if (done) return;
+        done = true;
+        pending -= 1;
+        if (timer !== null) clearTimeout(timer);
+        config.signal?.removeEventListener?.('abort', onAbort);
+        settle();
+      };
+      function onAbort() {
+        log.push(`${line} cut`);
+        finish(() => reject(new CanceledError(undefined, undefined, config)));
+      }
+      if (config.timeout) {
+        timer = setTimeout(() => {
+          log.push(`${line} cut`);
+          finish(() =>
+            reject(
+              new AxiosError(
+                `timeout of ${config.timeout}ms exceeded`,
+                AxiosError.ECONNABORTED,
+                config,
+              ),
+            ),
+          );
+        }, config.timeout);
+      }
+      config.signal?.addEventListener?.('abort', onAbort);
+      const text =
+        typeof config.data === 'string'
+          ? config.data
+          : config.data === undefined
+            ? ''
+            : JSON.stringify(config.data);
+      exchange(method, routePath, url.searchParams, lowerCaseHeaders(config), text).then(reply =>
+        finish(() => {
+          log.push(`${line} ${reply.status}`);
+          const response: AxiosResponse = {
+            data: reply.status === 204 ? '' : JSON.stringify(reply.body ?? {}),
+            status: reply.status,
+            statusText: String(reply.status),
+            headers: {},
+            config,
+            request: {},
+          };
+          if (reply.status >= 200 && reply.status < 300) resolve(response);
+          else {
+            reject(
+              new AxiosError(
+                `Request failed with status code ${reply.status}`,
+                AxiosError.ERR_BAD_RESPONSE,
+                config,
+                {},
+                response,
+              ),
+            );
+          }
+        }),
+      );
+    });
+
+  return { adapter, log, open: () => pending };
+}
+
+/** The stand-in on the app's client for this test file, under the build's key. */
+export function useStandInTransport(): StandInTransport {
+  const transport = createStandInTransport();
+  const original = Client.defaults.adapter;
+  beforeAll(() => {
+    setWireKey(getBuildSettings().SECRET_KEY);
+    Client.defaults.adapter = transport.adapter;
+  });
+  afterAll(() => {
+    Client.defaults.adapter = original;
+    setWireKey(null);
+  });
+  return transport;
+}
+
+/** Hands the transport to a client loaded afresh (its module registry's own instance). */
+export function attachStandIn(client: ApiClient, transport: StandInTransport): void {
+  client.defaults.adapter = transport.adapter;
+}
