@@ -148,7 +148,7 @@ export function createStandInTransport(): StandInTransport {
 }
 
 /** The stand-in on the app's client for this test file, under the build's key. */
-export function useStandInTransport(): StandInTransport {
+export function withStandInTransport(): StandInTransport {
   const transport = createStandInTransport();
   const original = Client.defaults.adapter;
   beforeAll(() => {

@@ -6,7 +6,12 @@ import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
 import type { SelectedServer } from '../catalogue/types';
 import { makeCategoryPick, makeDefaultChoice, makeGroupPick } from '../catalogue/selection';
-import { connectRequestBody, getVpnCertificate, readCredentials } from './certificate';
+import {
+  CONNECT_TIMEOUT_MS,
+  connectRequestBody,
+  getVpnCertificate,
+  readCredentials,
+} from './certificate';
 
 const category = { id: 3, key: 'server.germany', code: 'DE', is_selectable: false };
 const streaming = { id: 4, key: 'server.streaming', code: 'TV', is_selectable: true };
@@ -95,6 +100,8 @@ describe('over the wire', () => {
     await expect(getVpnCertificate()).resolves.toEqual({ result: credentials });
     expect(seen[0].url).toBe('/api/connect');
     expect(seen[0].method).toBe('post');
+    // The shared client has no limit of its own; a hanging connect must not hold the press.
+    expect(seen[0].timeout).toBe(CONNECT_TIMEOUT_MS);
     const sent = JSON.parse(seen[0].data as string) as { request: string };
     expect(JSON.parse(decrypt(sent.request))).toEqual({ group_id: 12 });
   });

@@ -7,6 +7,13 @@ import type { ConnectCredentials, PlaceholderCredentials } from './types';
 
 export const CONNECT_PATH = '/api/connect';
 
+/**
+ * How long the credential request may take. The shared client waits without limit, and while
+ * the request hangs the status stays "connecting", where a press does nothing: the user could
+ * never get out. Cut off, the attempt fails like any other and the next press tries again.
+ */
+export const CONNECT_TIMEOUT_MS = 4000;
+
 const LOOPBACK_ADDRESS = '127.0.0.1';
 const LOOPBACK_USER = 'test';
 const SIX_DIGITS = /^\d{6}$/;
@@ -57,7 +64,9 @@ export async function getVpnCertificate(
 ): Promise<PlaceholderCredentials | ApiPayload<ConnectCredentials> | null> {
   if (placeholder) return loopbackPlaceholder();
   const body = connectRequestBody(useAppStore.getState().selectedServerData);
-  return Client.post<ApiPayload<ConnectCredentials> | null>(CONNECT_PATH, body);
+  return Client.post<ApiPayload<ConnectCredentials> | null>(CONNECT_PATH, body, {
+    timeout: CONNECT_TIMEOUT_MS,
+  });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

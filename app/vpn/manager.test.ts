@@ -8,6 +8,7 @@ import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
 import type { SelectedServer } from '../catalogue/types';
 import { CONNECTED_SERVER } from '../storageKeys';
+import { CONNECT_TIMEOUT_MS } from './certificate';
 import { createVpnManager, RATING_DELAY_MS } from './manager';
 import { CharonErrorState } from './native/types';
 import {
@@ -19,6 +20,8 @@ import { androidPlatform, iosPlatform } from './platforms';
 import { SETTLE_MS } from './statusGate';
 import type { ConnectCredentials } from './types';
 import { VPN_STATUS } from './vpnStatus';
+
+const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
 
 jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
 
@@ -300,7 +303,7 @@ describe('a connect attempt on both platforms', () => {
     expect(await kept()).toEqual(row.stored);
     expect(app.view().connectedServer).toEqual(row.stored ?? null);
     expect(nativeConnect).toHaveBeenCalledTimes(row.nativeConnect ? 1 : 0);
-    expect(post).toHaveBeenCalledWith('/api/connect', { category_id: 3 });
+    expect(post).toHaveBeenCalledWith('/api/connect', { category_id: 3 }, CONNECT_LIMIT);
     expect(logged(row.line)).toBe(true);
     expect(app.showRating).toHaveBeenCalledTimes(row.rating ? 1 : 0);
     for (const secret of SECRETS) expect(everythingWritten()).not.toContain(secret);
@@ -353,7 +356,7 @@ describe('a connect attempt on both platforms', () => {
     useAppStore.getState().setSelectedServerData(ukGroup);
     app.manager.connect();
     await jest.advanceTimersByTimeAsync(0);
-    expect(post).toHaveBeenCalledWith('/api/connect', { group_id: 12 });
+    expect(post).toHaveBeenCalledWith('/api/connect', { group_id: 12 }, CONNECT_LIMIT);
   });
 });
 
@@ -533,7 +536,7 @@ describe('disconnect and change of location', () => {
         },
       });
       await jest.advanceTimersByTimeAsync(800 + SETTLE_MS);
-      expect(post.mock.calls).toEqual([['/api/connect', { group_id: 12 }]]);
+      expect(post.mock.calls).toEqual([['/api/connect', { group_id: 12 }, CONNECT_LIMIT]]);
       await jest.advanceTimersByTimeAsync(4000 + RATING_DELAY_MS);
       expect(app.view()).toMatchObject({
         status: CONNECTED,

@@ -15,8 +15,11 @@ import { EN_TEXTS } from '../../../server/data/texts/en';
 import { ConnectButton } from '../../components/connect/ConnectButton';
 import { WorldMap } from '../../components/map/WorldMap';
 import { simulatedIpSec, resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
+import { CONNECT_TIMEOUT_MS } from '../../vpn/certificate';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { HOME_RATING_DELAY_MS, SecureBrowsing } from './SecureBrowsing';
+
+const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
 
 jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
 jest.mock('../../../quendle/core/device/uniqueId', () => ({
@@ -159,7 +162,7 @@ describe('connect and disconnect from the button', () => {
     expect(adsStandIn.adsFor('connect_vpn')).toHaveLength(0);
     expect(statusText()).toBe('Connecting…');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/connect', { category_id: 2 });
+    expect(post).toHaveBeenCalledWith('/api/connect', { category_id: 2 }, CONNECT_LIMIT);
 
     await advance(5000);
     expect(statusText()).toBe('Connected');
@@ -288,7 +291,7 @@ describe('the automatic connect asked for by the server list', () => {
     await advance(10000);
     expect(statusText()).toBe('Connected');
     expect(post).toHaveBeenCalledTimes(2);
-    expect(post).toHaveBeenLastCalledWith('/api/connect', { category_id: 3 });
+    expect(post).toHaveBeenLastCalledWith('/api/connect', { category_id: 3 }, CONNECT_LIMIT);
     // Still up a while later: the tunnel it made is not taken down again.
     await advance(10000);
     expect(statusText()).toBe('Connected');
