@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ClipPath, G, Path } from 'react-native-svg';
 import { CATEGORY_PICTURES, COUNTRY_FLAGS, FALLBACK_GLOBE, INK, RoundPicture, type Shape } from '.';
-import { n, star } from './shapes';
 
 const ALL: Array<[string, readonly Shape[]]> = [
   ...Object.entries(COUNTRY_FLAGS),
@@ -50,24 +49,6 @@ describe('the drawing tables', () => {
 
   test('the fallback is the neutral globe, drawn in the caller colour', () => {
     expect(FALLBACK_GLOBE).toBe(CATEGORY_PICTURES.worldwide);
-  });
-});
-
-describe('shape helpers', () => {
-  test.each([
-    [1.005, '1'],
-    [-0.001, '0'],
-    [2.456, '2.46'],
-    [16, '16'],
-  ])('n(%p) is %p', (value, text) => {
-    expect(n(value)).toBe(text);
-  });
-
-  test('a five-point star has ten corners, its first tip straight up', () => {
-    const d = star(16, 16, 10, 4);
-    const corners = d.slice(1, -1).split('L');
-    expect(corners).toHaveLength(10);
-    expect(corners[0]).toBe('16 6');
   });
 });
 

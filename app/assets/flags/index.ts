@@ -1,3 +1,5 @@
+// The app's location pictures: its own category pictures and the catalogue countries' flags,
+// drawn by the library's round picture.
 export { COUNTRY_FLAGS, isCountryCode, type CountryCode } from './countryFlags';
 export {
   CATEGORY_PICTURES,
@@ -5,5 +7,9 @@ export {
   isCategoryCode,
   type CategoryCode,
 } from './categoryPictures';
-export { RoundPicture, type RoundPictureProps } from './RoundPicture';
-export { INK, type Shape } from './shapes';
+export {
+  INK,
+  RoundPicture,
+  type RoundPictureProps,
+  type Shape,
+} from '../../../quendle/widgets/flags';

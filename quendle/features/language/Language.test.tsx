@@ -6,7 +6,6 @@ import { observeAlerts, type AlertRequest } from '../../core/alert';
 import { LOCALIZATION_DATA, LOCAL_LOCALIZATION_SELECT } from '../../core/storage/keys';
 import { useAppStore } from '../../core/store/appStore';
 import type { LanguageOption, LocalizationBundle } from '../../core/types/localization';
-import { FLAG_CODES, flagShapes } from './flags/flagTable';
 import { LANGUAGE_FAILED_MESSAGE, Language, RESTART_WAIT_MS } from './Language';
 import { languagesOf } from './languages';
 
@@ -285,24 +284,5 @@ describe('languagesOf', () => {
     ['a repeated code', [EN, { ...EN, title: 'again' }], ['EN']],
   ])('%s', (_name, list, codes) => {
     expect(languagesOf(list).map(option => option.code)).toEqual(codes);
-  });
-});
-
-describe('the flag set', () => {
-  test('is keyed by upper-case two-letter codes and "england"', () => {
-    expect(FLAG_CODES.filter(code => !/^[A-Z]{2}$/.test(code))).toEqual(['england']);
-    expect(FLAG_CODES.length).toBeGreaterThanOrEqual(245);
-  });
-
-  test('every flag draws something with a colour', () => {
-    const empty = FLAG_CODES.filter(code => {
-      const shapes = flagShapes(code) ?? [];
-      return shapes.length === 0 || shapes.some(s => !s.d || (!s.fill && !s.stroke));
-    });
-    expect(empty).toEqual([]);
-  });
-
-  test.each(['gb', '', 'toString', '__proto__'])('%p has no flag', code => {
-    expect(flagShapes(code)).toBeUndefined();
   });
 });

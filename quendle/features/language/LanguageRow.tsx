@@ -6,7 +6,7 @@ import { ScaledSheet, scale } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import type { LanguageOption } from '../../core/types/localization';
-import { RoundFlag } from './flags/RoundFlag';
+import { RoundFlag } from '../../widgets/flags/RoundFlag';
 import { SelectedMark, UnselectedMark } from './LanguageMarks';
 
 export interface LanguageRowProps {

@@ -1,2 +1,2 @@
 export { Language, type LanguageParams, type LanguageProps } from './Language';
-export { RoundFlag, type RoundFlagProps } from './flags/RoundFlag';
+export { RoundFlag, type RoundFlagProps } from '../../widgets/flags/RoundFlag';

@@ -6,8 +6,10 @@ export interface RoundPictureProps {
   shapes: readonly Shape[];
   width: number;
   height: number;
-  /** The colour of the drawings that take one, and of the faint rim on every picture. */
+  /** The colour of the drawings that take one (INK), and of the faint rim unless `rim` is given. */
   fill: string;
+  /** The rim's colour and strength; a faint rim of `fill` without it. */
+  rim?: { color: string; opacity: number };
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ function RoundPictureComponent({
   width,
   height,
   fill,
+  rim,
   testID,
 }: RoundPictureProps): React.JSX.Element {
   // Clip ids share one document in the browser preview, so each picture needs its own.
@@ -50,20 +53,20 @@ function RoundPictureComponent({
             fill={paint(shape.fill, fill)}
             stroke={shape.stroke === undefined ? undefined : paint(shape.stroke, fill)}
             strokeWidth={shape.strokeWidth}
-            strokeLinecap="round"
+            strokeLinecap={shape.linecap}
             strokeLinejoin="round"
             opacity={shape.opacity}
           />
         ))}
       </G>
-      {/* A faint rim keeps white flags apart from a white row. */}
+      {/* A faint rim keeps white pictures apart from a white row. */}
       <Circle
         cx={MID}
         cy={MID}
         r={MID - 0.25}
         fill="none"
-        stroke={fill}
-        strokeOpacity={0.15}
+        stroke={rim?.color ?? fill}
+        strokeOpacity={rim?.opacity ?? 0.15}
         strokeWidth={0.5}
       />
     </PictureSvg>

@@ -1,10 +1,11 @@
-// Round country flags for the language list, simplified so they stay recognisable at 24 points:
-// the colours and main figures of each flag, no coats of arms. Keyed by upper-case ISO 3166-1
-// alpha-2 codes, plus "england".
+// Round country flags for the language list and the server list, simplified so they stay
+// recognisable at 20 to 40 points: the colours and main figures of each flag, no coats of arms.
+// Keyed by upper-case ISO 3166-1 alpha-2 codes, plus "england".
 import {
   BOX,
   MID,
   badge,
+  circlePath,
   crescent,
   diag,
   disc,
@@ -14,6 +15,8 @@ import {
   h,
   hw,
   line,
+  linePath,
+  n,
   nordic,
   plus,
   poly,
@@ -21,13 +24,15 @@ import {
   ring,
   saltire,
   star,
+  starPath,
   starRing,
   stripes,
   tri,
+  turn,
   union,
   v,
   vw,
-  type FlagShape,
+  type Shape,
 } from './shapes';
 
 const W = '#FFFFFF';
@@ -35,13 +40,19 @@ const K = '#000000';
 
 const FRANCE = v('#002395', W, '#ED2939');
 const NORWAY = [...fill('#BA0C2F'), nordic(W, 7), nordic('#00205B', 3.6)];
+// The Commonwealth star and the Southern Cross, with its small fifth star.
 const AUSTRALIA = [
   ...ensign([]),
-  star(W, 8, 24, 3.4, 7),
-  star(W, 24, 7, 1.7, 7),
-  star(W, 19.5, 14, 1.7, 7),
-  star(W, 28.5, 13, 1.7, 7),
-  star(W, 24, 26, 1.9, 7),
+  {
+    d:
+      starPath(8, 24, 3.4, 1.5, 7) +
+      starPath(24, 6.6, 1.7, 0.75, 7) +
+      starPath(19.6, 14, 1.7, 0.75, 7) +
+      starPath(28.4, 12.8, 1.7, 0.75, 7) +
+      starPath(24, 26, 1.9, 0.85, 7) +
+      starPath(26.2, 17.6, 1, 0.45),
+    fill: W,
+  },
 ];
 const USA = [
   ...stripes('#B22234', W, 13),
@@ -60,8 +71,8 @@ const USA = [
   ].map(([x, y]) => star(W, x, y, 1.1)),
 ];
 
-function checker(x: number, y: number, columns: number, rows: number, size: number): FlagShape[] {
-  const cells: FlagShape[] = [rect(W, x, y, columns * size, rows * size)];
+function checker(x: number, y: number, columns: number, rows: number, size: number): Shape[] {
+  const cells: Shape[] = [rect(W, x, y, columns * size, rows * size)];
   for (let r = 0; r < rows; r += 1) {
     for (let c = 0; c < columns; c += 1) {
       if ((r + c) % 2 === 0) cells.push(rect('#FF0000', x + c * size, y + r * size, size, size));
@@ -70,8 +81,68 @@ function checker(x: number, y: number, columns: number, rows: number, size: numb
   return cells;
 }
 
+function chakra(cx: number, cy: number, r: number, colour: string): Shape[] {
+  let spokes = '';
+  for (let i = 0; i < 24; i += 1) {
+    spokes += linePath([[cx, cy], turn([cx + r, cy], i * 15, [cx, cy])]);
+  }
+  return [
+    { d: circlePath(cx, cy, r), stroke: colour, strokeWidth: 0.8 },
+    { d: spokes, stroke: colour, strokeWidth: 0.35, linecap: 'round' },
+    disc(colour, cx, cy, 0.9),
+  ];
+}
+
+// Taegeuk: a disc split by an S-curve, turned so that red lies up and to the left.
+function taegeuk(r: number, tilt: number): Shape[] {
+  const a = turn([MID - r, MID], tilt);
+  const b = turn([MID + r, MID], tilt);
+  const half = r / 2;
+  const red =
+    `M${n(a[0])} ${n(a[1])}A${n(r)} ${n(r)} 0 0 1 ${n(b[0])} ${n(b[1])}` +
+    `A${n(half)} ${n(half)} 0 0 1 ${n(MID)} ${n(MID)}` +
+    `A${n(half)} ${n(half)} 0 0 0 ${n(a[0])} ${n(a[1])}Z`;
+  return [disc('#0047A0', MID, MID, r), { d: red, fill: '#CD2E3A' }];
+}
+
+/** Three bars across the diagonal at `angle` (degrees); `broken` marks bars split in two. */
+function trigram(angle: number, broken: readonly boolean[]): Shape {
+  const distance = 11.2;
+  const length = 5;
+  const gap = 1.1;
+  let d = '';
+  broken.forEach((split, i) => {
+    const offset = distance + (i - 1) * 1.7;
+    const pieces: Array<[number, number]> = split
+      ? [
+          [-length / 2, -gap / 2],
+          [gap / 2, length / 2],
+        ]
+      : [[-length / 2, length / 2]];
+    for (const [from, to] of pieces) {
+      const start = turn([MID + offset, MID + from], angle);
+      const end = turn([MID + offset, MID + to], angle);
+      d += linePath([start, end]);
+    }
+  });
+  return { d, stroke: K, strokeWidth: 1.05, linecap: 'round' };
+}
+
+// Five petals about the centre, each a curved blade.
+function bauhinia(): Shape {
+  let d = '';
+  for (let i = 0; i < 5; i += 1) {
+    const p = (x: number, y: number) => {
+      const [px, py] = turn([x, y], i * 72);
+      return `${n(px)} ${n(py)}`;
+    };
+    d += `M${p(16, 16)}C${p(13, 12.5)} ${p(14, 8)} ${p(17.6, 6.6)}C${p(17, 9.5)} ${p(19.5, 12.5)} ${p(16, 16)}Z`;
+  }
+  return { d, fill: W };
+}
+
 /** A serrated white hoist band (Bahrain, Qatar). */
-function serration(colour: string, inner: number, outer: number, teeth: number): FlagShape {
+function serration(colour: string, inner: number, outer: number, teeth: number): Shape {
   const step = BOX / teeth;
   const coords: number[] = [0, 0, inner, 0];
   for (let i = 0; i < teeth; i += 1) coords.push(outer, step * (i + 0.5), inner, step * (i + 1));
@@ -79,7 +150,7 @@ function serration(colour: string, inner: number, outer: number, teeth: number):
   return poly(colour, ...coords);
 }
 
-const FLAGS: Record<string, readonly FlagShape[]> = {
+const FLAGS: Record<string, readonly Shape[]> = {
   AD: [...v('#10069F', '#FEDF00', '#D50032'), rect('#C7B37F', 14, 13, 4, 6)],
   AE: [...h('#00732F', W, K), rect('#FF0000', 0, 0, 9, BOX)],
   AF: [...v(K, '#D32011', '#007A36'), ring(W, 16, 16, 4, 1.4)],
@@ -187,7 +258,19 @@ const FLAGS: Record<string, readonly FlagShape[]> = {
     ...fill('#009C3B'),
     poly('#FFDF00', MID, 4.2, 29.8, MID, MID, 27.8, 2.2, MID),
     disc('#002776', 16, 16, 6.9),
-    { d: 'M9.3 14.6Q16 12.6 22.7 17.6', stroke: W, strokeWidth: 1.3 },
+    { d: 'M9.3 14.6Q16 12.6 22.7 17.6', stroke: W, strokeWidth: 1.3, linecap: 'round' },
+    {
+      d: [
+        [14, 18.5],
+        [17.5, 19.5],
+        [15.5, 21],
+        [19.5, 17.5],
+        [12.5, 16.8],
+      ]
+        .map(([x, y]) => circlePath(x, y, 0.45))
+        .join(''),
+      fill: W,
+    },
   ],
   BS: [...h('#00778B', '#FFC72C', '#00778B'), tri(K, 14)],
   BT: [
@@ -476,14 +559,7 @@ const FLAGS: Record<string, readonly FlagShape[]> = {
     poly(K, 0, 0, 16, 16, 0, 32),
     poly('#CE1126', 0, 2, 13.5, 16, 0, 30),
   ],
-  HK: [
-    ...fill('#DE2910'),
-    ...[0, 72, 144, 216, 288].map(a => {
-      const r = (a - 90) * (Math.PI / 180);
-      return ellipse(W, 16 + 4.6 * Math.cos(r), 16 + 4.6 * Math.sin(r), 3, 3);
-    }),
-    disc('#DE2910', 16, 16, 1.2),
-  ],
+  HK: [...fill('#DE2910'), bauhinia()],
   HM: AUSTRALIA,
   HN: [
     ...h('#0073CF', W, '#0073CF'),
@@ -511,7 +587,7 @@ const FLAGS: Record<string, readonly FlagShape[]> = {
     line(W, 2.2, 16, 16, 23.8, 20.5, 22.1, 24.2),
     line(W, 2.2, 16, 16, 8.2, 20.5, 5.9, 17.3),
   ],
-  IN: [...h('#FF9933', W, '#138808'), ring('#000080', 16, 16, 4, 1), disc('#000080', 16, 16, 1)],
+  IN: [...h('#FF9933', W, '#138808'), ...chakra(MID, MID, 4.4, '#000080')],
   IO: [...stripes(W, '#000066', 9), ...union(MID), rect('#5A8F29', 21, 16, 2, 9)],
   IQ: [...h('#CE1126', W, K), line('#007A3D', 1.4, 9, 17, 12, 15, 15, 17, 18, 15, 21, 17, 23, 15)],
   IR: [...h('#239F40', W, '#DA0000'), ring('#DA0000', 16, 16, 2.6, 1.2)],
@@ -606,18 +682,11 @@ const FLAGS: Record<string, readonly FlagShape[]> = {
   ],
   KR: [
     ...fill(W),
-    { d: 'M10.5 19.6A6.6 6.6 0 0 1 21.5 12.4Z', fill: '#CD2E3A' },
-    { d: 'M10.5 19.6A6.6 6.6 0 0 0 21.5 12.4Z', fill: '#0047A0' },
-    disc('#CD2E3A', 13.25, 17.8, 1.7),
-    disc('#0047A0', 18.75, 14.2, 1.7),
-    line(K, 1.2, 3.5, 8, 7, 3.5),
-    line(K, 1.2, 5, 9.5, 8.5, 5),
-    line(K, 1.2, 25, 3.5, 28.5, 8),
-    line(K, 1.2, 23.5, 5, 27, 9.5),
-    line(K, 1.2, 3.5, 24, 7, 28.5),
-    line(K, 1.2, 5, 22.5, 8.5, 27),
-    line(K, 1.2, 25, 28.5, 28.5, 24),
-    line(K, 1.2, 23.5, 27, 27, 22.5),
+    ...taegeuk(6.2, 33.7),
+    trigram(-135, [false, false, false]),
+    trigram(-45, [true, false, true]),
+    trigram(45, [true, true, true]),
+    trigram(135, [false, true, false]),
   ],
   KW: [...h('#007A3D', W, '#CE1126'), poly(K, 0, 0, 10, 10.7, 10, 21.3, 0, 32)],
   KY: ensign(badge(W, '#C8102E')),
@@ -1203,7 +1272,7 @@ const FLAGS: Record<string, readonly FlagShape[]> = {
 };
 
 /** The flag of `code`: an upper-case ISO 3166-1 alpha-2 code or "england"; else none. */
-export function flagShapes(code: string): readonly FlagShape[] | undefined {
+export function flagShapes(code: string): readonly Shape[] | undefined {
   return Object.prototype.hasOwnProperty.call(FLAGS, code) ? FLAGS[code] : undefined;
 }
 
@@ -1211,7 +1280,7 @@ export function flagShapes(code: string): readonly FlagShape[] | undefined {
 export const FLAG_CODES: readonly string[] = Object.freeze(Object.keys(FLAGS));
 
 /** The set's neutral picture: a plain globe. */
-export const NEUTRAL_FLAG: readonly FlagShape[] = [
+export const NEUTRAL_FLAG: readonly Shape[] = [
   ...fill('#C8C9D7'),
   ring('#5A5C68', 16, 16, 9, 1.4),
   ellipse('#C8C9D7', 16, 16, 4, 9),
