@@ -7,7 +7,7 @@ import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import type { LanguageOption } from '../../core/types/localization';
 import { RoundFlag } from '../../widgets/flags/RoundFlag';
-import { SelectedMark, UnselectedMark } from './LanguageMarks';
+import { ChoiceMark } from '../../widgets/rows/ChoiceMark';
 
 export interface LanguageRowProps {
   option: LanguageOption;
@@ -43,11 +43,12 @@ function LanguageRowComponent({
           {option.title}
         </T>
       </View>
-      {selected ? (
-        <SelectedMark size={MARK_SIZE} color={STATIC_COLOR.CHECKED_ICON} />
-      ) : (
-        <UnselectedMark size={MARK_SIZE} color={colors.GAINSBORO} />
-      )}
+      <ChoiceMark
+        chosen={selected}
+        size={MARK_SIZE}
+        color={selected ? STATIC_COLOR.CHECKED_ICON : colors.GAINSBORO}
+        testID={selected ? 'language-mark-selected' : 'language-mark-unselected'}
+      />
     </TouchableOpacity>
   );
 }

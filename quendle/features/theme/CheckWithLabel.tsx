@@ -6,7 +6,7 @@ import { ScaledSheet, scale } from '../../core/constants/scaling';
 import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import { CheckedMark, UncheckedMark } from './CheckMarks';
+import { ChoiceMark } from '../../widgets/rows/ChoiceMark';
 
 export interface CheckWithLabelProps {
   checked?: boolean;
@@ -53,11 +53,12 @@ function CheckWithLabelComponent({
       onPress={press}
       style={[styles.row, style]}>
       <View style={styles.mark}>
-        {shown ? (
-          <CheckedMark size={MARK_SIZE} color={STATIC_COLOR.CHECKED_ICON} />
-        ) : (
-          <UncheckedMark size={MARK_SIZE} color={colors.CHECK_ICON} />
-        )}
+        <ChoiceMark
+          chosen={shown}
+          size={MARK_SIZE}
+          color={shown ? STATIC_COLOR.CHECKED_ICON : colors.CHECK_ICON}
+          testID={shown ? 'check-mark-checked' : 'check-mark-unchecked'}
+        />
       </View>
       <T
         size={18}

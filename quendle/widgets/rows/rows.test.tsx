@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { f } from '../../core/constants/fontScale';
@@ -8,6 +9,7 @@ import { scale, verticalScale } from '../../core/constants/scaling';
 import { useAppStore } from '../../core/store/appStore';
 import { COLORS, COLORS_DARK } from '../../core/theme/colors';
 import { Chip } from './Chip';
+import { ChoiceMark } from './ChoiceMark';
 import { Countdown, formatCountdown } from './Countdown';
 import { Icons } from './Icons';
 import { LineView } from './LineView';
@@ -290,4 +292,20 @@ describe('Countdown', () => {
 
 test('Icons declares "chevron-down2"', () => {
   expect(Icons).toEqual(['chevron-down2']);
+});
+
+describe('ChoiceMark', () => {
+  test('the chosen mark is a disc of the colour with a white tick; the other a bare ring', () => {
+    const { rerender } = render(<ChoiceMark chosen size={24} color="#123456" testID="mark" />);
+    expect(screen.getByTestId('mark').props).toMatchObject({ width: 24, height: 24 });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ fill: '#123456' });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke: '#FFFFFF' });
+
+    rerender(<ChoiceMark chosen={false} size={24} color="#654321" testID="mark" />);
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      fill: 'none',
+      stroke: '#654321',
+    });
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
 });
