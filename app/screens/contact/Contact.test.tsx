@@ -1,97 +1,20 @@
 // The contact form through the real client, envelope and stand-in route, with a scripted transport.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { Alert, DeviceEventEmitter, Keyboard, Platform, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeAlerts, type AlertRequest } from '../../../quendle/core/alert';
-import { Client, setAuthorization } from '../../../quendle/core/api/client';
-import { useAppStore } from '../../../quendle/core/store/appStore';
-import { getBuildSettings } from '../../../quendle/core/store/buildSettings';
-import { registerDevice, resetDevices } from '../../../server/data/devices';
+import { setUpContactStandIn } from '../../../quendle/features/ticket/contactFormTesting';
 import { EN_TEXTS } from '../../../server/data/texts/en';
-import { contactRoutes, takenContactMessages } from '../../../server/routes/contact';
-import { resetScenarios, setScenario } from '../../../server/scenarios';
-import { readWireBody, setWireKey, wireReply } from '../../../server/wire';
+import { takenContactMessages } from '../../../server/routes/contact';
+import { setScenario } from '../../../server/scenarios';
 import { Contact } from './Contact';
 
 jest.mock('../../../quendle/core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
 }));
 
-const route = contactRoutes[0];
-type Transport = 'stand-in' | 'offline' | 'hold';
-let transport: Transport = 'stand-in';
-let held: Array<() => void> = [];
-const bodies: unknown[] = [];
-const originalAdapter = Client.defaults.adapter;
-
-// The stand-in's route behind the client: the request envelope is opened as the server opens it
-// and the answer sealed as the server seals it.
-async function standIn(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-  const read = readWireBody('POST', text, route);
-  if ('error' in read) throw new Error(read.error);
-  bodies.push(read.body);
-  const authorization = String(config.headers.Authorization ?? '');
-  const answer = await route.handle({
-    method: 'POST',
-    path: route.path,
-    query: new URLSearchParams(),
-    headers: { authorization },
-    body: read.body,
-  });
-  const reply = wireReply(route.path, answer);
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-}
-
-beforeAll(() => {
-  setWireKey(getBuildSettings().SECRET_KEY);
-  Client.defaults.adapter = async config => {
-    if (transport === 'offline') {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    }
-    if (transport === 'hold') await new Promise<void>(resolve => held.push(resolve));
-    return standIn(config);
-  };
-});
-afterAll(() => {
-  Client.defaults.adapter = originalAdapter;
-  setWireKey(null);
-});
-
-let alerts: AlertRequest[] = [];
-let stopObserving = () => {};
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  resetDevices();
-  resetScenarios();
-  setAuthorization(registerDevice('contact-test-device').device.token);
-  transport = 'stand-in';
-  held = [];
-  bodies.length = 0;
-  alerts = [];
-  stopObserving = observeAlerts(request => alerts.push(request));
-  const localization_list = Object.fromEntries(
-    Object.entries(EN_TEXTS).map(([key, value]) => [key, { key, value }]),
-  );
-  useAppStore.getState().setLocalization({ language: 'EN', localization_list });
-});
-afterEach(() => {
-  stopObserving();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const net = setUpContactStandIn('contact-test-device');
 
 const Stack = createStackNavigator();
 
@@ -164,10 +87,10 @@ describe('checks before sending', () => {
     const fields = { ...GOOD, ...change };
     type(fields);
     await pressSend();
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       expect.objectContaining({ title: EN_TEXTS['base.alert.warning'], message }),
     ]);
-    expect(bodies).toEqual([]);
+    expect(net.bodies).toEqual([]);
     expect(screen.getByTestId('contact-name').props.value).toBe(fields.name);
     expect(screen.getByTestId('contact-message').props.value).toBe(fields.message);
   });
@@ -178,10 +101,10 @@ describe('the three answers', () => {
     showForm();
     type(GOOD);
     await pressSend();
-    expect(bodies).toEqual([{ ...GOOD, subject: 'general' }]);
-    expect(Object.keys(bodies[0] as object)).toEqual(['name', 'email', 'message', 'subject']);
+    expect(net.bodies).toEqual([{ ...GOOD, subject: 'general' }]);
+    expect(Object.keys(net.bodies[0] as object)).toEqual(['name', 'email', 'message', 'subject']);
     expect(takenContactMessages()).toEqual([{ ...GOOD, subject: 'general' }]);
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       expect.objectContaining({
         title: EN_TEXTS['alert.contact.sent-title'],
         message: EN_TEXTS['alert.contact.sent'],
@@ -196,7 +119,7 @@ describe('the three answers', () => {
     showForm();
     type(GOOD);
     await pressSend();
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       expect.objectContaining({
         title: EN_TEXTS['alert.contact.refused-title'],
         message: EN_TEXTS['alert.contact.refused'],
@@ -207,11 +130,11 @@ describe('the three answers', () => {
   });
 
   test('no network: told it was not sent, the form stays with what was typed', async () => {
-    transport = 'offline';
+    net.transport = 'offline';
     showForm();
     type(GOOD);
     await pressSend();
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       expect.objectContaining({
         title: EN_TEXTS['base.contact.error-title'],
         message: EN_TEXTS['base.contact.error-description'],
@@ -219,9 +142,9 @@ describe('the three answers', () => {
     ]);
     expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
     // And it can be sent again once the network is back.
-    transport = 'stand-in';
+    net.transport = 'stand-in';
     await pressSend();
-    expect(alerts[1]).toMatchObject({ message: EN_TEXTS['alert.contact.sent'] });
+    expect(net.alerts[1]).toMatchObject({ message: EN_TEXTS['alert.contact.sent'] });
     expect(formShown()).toBe(false);
   });
 });
@@ -230,11 +153,11 @@ test('the route may name the subject', async () => {
   showForm({ defaultSubject: 'billing' });
   type(GOOD);
   await pressSend();
-  expect(bodies).toEqual([{ ...GOOD, subject: 'billing' }]);
+  expect(net.bodies).toEqual([{ ...GOOD, subject: 'billing' }]);
 });
 
 test('presses while a message is on its way send nothing more', async () => {
-  transport = 'hold';
+  net.transport = 'hold';
   showForm();
   type(GOOD);
   await act(async () => {
@@ -245,15 +168,15 @@ test('presses while a message is on its way send nothing more', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('viewContactBtnSendMessage'));
   });
-  expect(held).toHaveLength(1);
+  expect(net.held).toHaveLength(1);
   await act(async () => {
-    held[0]();
+    net.held[0]();
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-  expect(bodies).toHaveLength(1);
-  expect(alerts).toHaveLength(1);
+  expect(net.bodies).toHaveLength(1);
+  expect(net.alerts).toHaveLength(1);
 });
 
 // Jest runs as iOS, where the form follows the keyboard's "will" events.

@@ -1,13 +1,11 @@
 import { Client, type ApiPayload } from '../../../quendle/core/api/client';
+import type { ResultTexts } from '../../../quendle/core/api/resultTexts';
 
 /** The subject sent when the route gives none. */
 export const DEFAULT_SUBJECT = 'general';
 
 /** What the server's answer (or a failure's payload) carries: text keys for the alert. */
-export interface ContactResult {
-  title?: string;
-  message?: string;
-}
+export type ContactResult = ResultTexts;
 
 /**
  * POST "api/contact" through the shared client (envelope, access token). Resolves with the

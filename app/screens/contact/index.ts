@@ -1,5 +1,4 @@
 export { Contact, NOT_SENT } from './Contact';
 export { contactApi, DEFAULT_SUBJECT, type ContactResult } from './contactApi';
 export { STextInput, type AppTextInputProps } from './STextInput';
-export { useKeyboardStatus } from './useKeyboardStatus';
 export { EMAIL_PATTERN, firstContactProblem } from './validation';

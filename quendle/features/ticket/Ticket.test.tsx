@@ -1,18 +1,12 @@
 // The ticket form through the real client, envelope and stand-in route, with a scripted transport.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeAlerts, type AlertRequest } from '../../core/alert';
-import { Client, setAuthorization } from '../../core/api/client';
-import { useAppStore } from '../../core/store/appStore';
-import { getBuildSettings } from '../../core/store/buildSettings';
-import { registerDevice, resetDevices } from '../../../server/data/devices';
 import { EN_TEXTS } from '../../../server/data/texts/en';
-import { contactRoutes, takenContactMessages } from '../../../server/routes/contact';
+import { takenContactMessages } from '../../../server/routes/contact';
 import { resetScenarios, setScenario } from '../../../server/scenarios';
 import type { RouteAnswer } from '../../../server/types';
-import { readWireBody, setWireKey, wireReply } from '../../../server/wire';
+import { setUpContactStandIn } from './contactFormTesting';
 import { Ticket } from './Ticket';
 import { firstTicketProblem } from './validation';
 
@@ -20,78 +14,7 @@ jest.mock('../../core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
 }));
 
-const route = contactRoutes[0];
-type Transport = 'stand-in' | 'offline' | 'hold' | 'scripted';
-let transport: Transport = 'stand-in';
-let scripted: RouteAnswer = { body: { result: null } };
-let held: Array<() => void> = [];
-const bodies: unknown[] = [];
-const originalAdapter = Client.defaults.adapter;
-
-// The stand-in's route (or a scripted answer) behind the client, sealed as the server seals it.
-async function standIn(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-  const read = readWireBody('POST', text, route);
-  if ('error' in read) throw new Error(read.error);
-  bodies.push(read.body);
-  const answer =
-    transport === 'scripted'
-      ? scripted
-      : await route.handle({
-          method: 'POST',
-          path: route.path,
-          query: new URLSearchParams(),
-          headers: { authorization: String(config.headers.Authorization ?? '') },
-          body: read.body,
-        });
-  const reply = wireReply(route.path, answer);
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-}
-
-beforeAll(() => {
-  setWireKey(getBuildSettings().SECRET_KEY);
-  Client.defaults.adapter = async config => {
-    if (transport === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    if (transport === 'hold') await new Promise<void>(resolve => held.push(resolve));
-    return standIn(config);
-  };
-});
-afterAll(() => {
-  Client.defaults.adapter = originalAdapter;
-  setWireKey(null);
-});
-
-let alerts: AlertRequest[] = [];
-let stopObserving = () => {};
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  resetDevices();
-  resetScenarios();
-  setAuthorization(registerDevice('ticket-test-device').device.token);
-  transport = 'stand-in';
-  held = [];
-  bodies.length = 0;
-  alerts = [];
-  stopObserving = observeAlerts(request => alerts.push(request));
-  const localization_list = Object.fromEntries(
-    Object.entries(EN_TEXTS).map(([key, value]) => [key, { key, value }]),
-  );
-  useAppStore.getState().setLocalization({ language: 'EN', localization_list });
-});
-afterEach(() => {
-  stopObserving();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const net = setUpContactStandIn('ticket-test-device');
 
 const GOOD = { name: 'Ann Lee', email: 'ann@example.com', message: 'The app will not connect.' };
 const alertOf = (title: string, message: string) =>
@@ -139,8 +62,8 @@ describe('the checks', () => {
     const fields = { ...GOOD, ...change };
     type(fields);
     await pressSend();
-    expect(alerts).toEqual([alertOf('base.alert.warning', key)]);
-    expect(bodies).toEqual([]);
+    expect(net.alerts).toEqual([alertOf('base.alert.warning', key)]);
+    expect(net.bodies).toEqual([]);
     expect(typed()).toEqual(fields);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -169,10 +92,10 @@ describe('the answers', () => {
     const navigation = showForm();
     type(GOOD);
     await pressSend();
-    expect(bodies).toEqual([GOOD]);
-    expect(Object.keys(bodies[0] as object)).toEqual(['name', 'email', 'message']);
+    expect(net.bodies).toEqual([GOOD]);
+    expect(Object.keys(net.bodies[0] as object)).toEqual(['name', 'email', 'message']);
     expect(takenContactMessages()).toEqual([{ ...GOOD, subject: 'general' }]);
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       alertOf('base.settings.success-title', 'base.settings.success-message'),
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -184,30 +107,32 @@ describe('the answers', () => {
     // The server's 204 record: the client gives null.
     ['the empty answer', { body: { response: { status: 204 } }, raw: true }],
   ])('%s: the error alert, the form goes back', async (_, answer) => {
-    transport = 'scripted';
-    scripted = answer;
+    net.transport = 'scripted';
+    net.scripted = answer;
     const navigation = showForm();
     type(GOOD);
     await pressSend();
-    expect(alerts).toEqual([alertOf('base.contact.error-title', 'base.contact.error-description')]);
+    expect(net.alerts).toEqual([
+      alertOf('base.contact.error-title', 'base.contact.error-description'),
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, () => void]>([
-    ['no connection', () => (transport = 'offline')],
+    ['no connection', () => (net.transport = 'offline')],
     ['a refusal', () => setScenario('contactRefused', true)],
   ])('%s: the general alert; the form stays with the typed texts', async (_, arrange) => {
     arrange();
     const navigation = showForm();
     type(GOOD);
     await pressSend();
-    expect(alerts).toEqual([
+    expect(net.alerts).toEqual([
       alertOf('base.settings-alert-general-title', 'base.settings-alert-general-description'),
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(typed()).toEqual(GOOD);
     // Free to try again.
-    transport = 'stand-in';
+    net.transport = 'stand-in';
     resetScenarios();
     await pressSend();
     expect(takenContactMessages()).toHaveLength(1);
@@ -215,7 +140,7 @@ describe('the answers', () => {
 });
 
 test('one send at a time: busy while the call runs, free again when it ends', async () => {
-  transport = 'hold';
+  net.transport = 'hold';
   showForm();
   type(GOOD);
   await pressSend();
@@ -225,13 +150,13 @@ test('one send at a time: busy while the call runs, free again when it ends', as
     disabled: true,
   });
   await act(async () => {
-    for (const release of held) release();
+    for (const release of net.held) release();
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-  expect(bodies).toHaveLength(1);
-  expect(alerts).toHaveLength(1);
+  expect(net.bodies).toHaveLength(1);
+  expect(net.alerts).toHaveLength(1);
   expect(screen.queryByTestId('button-spinner')).toBeNull();
 });
 

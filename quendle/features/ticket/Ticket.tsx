@@ -1,17 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { showAlert } from '../../core/alert';
 import { API } from '../../core/api/endpoints';
+import { resultTexts } from '../../core/api/resultTexts';
 import { STATIC_COLOR } from '../../core/constants/colors';
-import { f } from '../../core/constants/fontScale';
-import { ScaledSheet, vs } from '../../core/constants/scaling';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { RemoteLogger } from '../../core/logging/remoteLogger';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { useKeyboardStatus } from '../../core/utils/useKeyboardStatus';
+import { useSendOnce } from '../../core/utils/useSendOnce';
 import { Btn } from '../../widgets/buttons/Btn';
 import { Container } from '../../widgets/frame/Container';
+import {
+  CONTACT_FORM_KEYBOARD,
+  contactFormStyles as styles,
+} from '../../widgets/input/contactFormLayout';
 import { STextInput } from '../../widgets/input/STextInput';
 import { firstTicketProblem } from './validation';
 
@@ -36,21 +40,6 @@ export interface TicketProps {
   navigation: TicketNavigation;
 }
 
-// iOS adds room below the content and reckons with the header above; Android gives up height.
-const KEYBOARD_AVOIDING: Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'> =
-  Platform.select({
-    ios: { behavior: 'padding', keyboardVerticalOffset: vs(80) },
-    default: { behavior: 'height', keyboardVerticalOffset: 0 },
-  });
-
-function resultMessage(answer: unknown): unknown {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const result = (answer as { result?: unknown }).result;
-  return typeof result === 'object' && result !== null
-    ? (result as { message?: unknown }).message
-    : undefined;
-}
-
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -63,16 +52,7 @@ export function Ticket({ navigation }: TicketProps): React.JSX.Element {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The state draws the spinner; the ref stops a second press before the redraw.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run, isMounted } = useSendOnce();
 
   const alert = useCallback(
     (texts: { title: string; message: string }) =>
@@ -86,30 +66,30 @@ export function Ticket({ navigation }: TicketProps): React.JSX.Element {
       showAlert(localize('base.alert.warning'), localize(problem));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await API.sendContact(name, email, message);
-      alert(resultMessage(answer) === TICKET_SENT ? TICKET_ALERTS.sent : TICKET_ALERTS.notTaken);
-      // A form already left must not take the screen below it away.
-      if (mounted.current && navigation.canGoBack?.() !== false) navigation.goBack();
-    } catch (error) {
-      // Kept open with what was typed, so the user can send again.
-      RemoteLogger.logWarning('[Ticket] message not sent', { reason: describe(error) });
-      alert(TICKET_ALERTS.failed);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [name, email, message, localize, alert, navigation]);
+    await run(async () => {
+      try {
+        const answer = await API.sendContact(name, email, message);
+        alert(
+          resultTexts(answer)?.message === TICKET_SENT
+            ? TICKET_ALERTS.sent
+            : TICKET_ALERTS.notTaken,
+        );
+        // A form already left must not take the screen below it away.
+        if (isMounted() && navigation.canGoBack?.() !== false) navigation.goBack();
+      } catch (error) {
+        // Kept open with what was typed, so the user can send again.
+        RemoteLogger.logWarning('[Ticket] message not sent', { reason: describe(error) });
+        alert(TICKET_ALERTS.failed);
+      }
+    });
+  }, [name, email, message, localize, alert, navigation, run, isMounted]);
 
   const fieldStyle = keyboardShown ? styles.compactField : undefined;
   const gap = keyboardShown ? styles.compactGap : styles.gap;
 
   return (
     <Container backgroundColor={colors.BACKGROUND}>
-      <KeyboardAvoidingView style={styles.area} {...KEYBOARD_AVOIDING}>
+      <KeyboardAvoidingView style={styles.area} {...CONTACT_FORM_KEYBOARD}>
         {keyboardShown ? null : (
           <T size={16} color={colors.TITLE} style={styles.caption} testID="ticket-caption">
             {localize('base.contact.category-description')}
@@ -158,14 +138,3 @@ export function Ticket({ navigation }: TicketProps): React.JSX.Element {
     </Container>
   );
 }
-
-const styles = ScaledSheet.create({
-  area: { flex: 1, paddingVertical: '10@vs' },
-  caption: { marginBottom: '20@vs' },
-  gap: { height: '20@vs' },
-  compactGap: { height: '10@vs' },
-  compactField: { paddingVertical: '10@s', fontSize: f(15) },
-  message: { height: '100@vs' },
-  strip: { height: '50@vs', justifyContent: 'center' },
-  button: { height: '55@vs' },
-});

@@ -1,2 +1,3 @@
 export { Ticket, TICKET_ALERTS, TICKET_SENT, type TicketProps } from './Ticket';
-export { firstTicketProblem, TICKET_EMAIL_PATTERN } from './validation';
+export { firstTicketProblem } from './validation';
+export { EMAIL_PATTERN as TICKET_EMAIL_PATTERN } from '../../core/utils/formChecks';
