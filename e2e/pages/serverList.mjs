@@ -16,6 +16,8 @@ export function serverList(page) {
     root,
     row,
     group,
+    /** Opens the list the way a user does: a tap on the home screen's location box. */
+    openFromHome: () => page.getByTestId('server-select-box').click(),
     waitShown: (timeout = 15000) => root.waitFor({ state: 'visible', timeout }),
     waitGone: (timeout = 15000) => root.waitFor({ state: 'detached', timeout }),
     /** The category keys of the rows, in the list's order. */

@@ -11,6 +11,7 @@ import {
   CONNECT_REFUSED,
   CONNECT_UNKNOWN_LOCATION,
   connectRoutes,
+  receivedConnects,
 } from './connect';
 
 let token = '';
@@ -168,5 +169,41 @@ describe('an enveloped error record with text keys for a location it cannot serv
     const answer = await call({ category_id: 2 });
     expect(answer.status).toBe(401);
     expect(JSON.stringify(answer.body)).not.toContain('password');
+  });
+});
+
+describe('the control list of received locations', () => {
+  const listed = async () => {
+    const route = connectRoutes.find(r => r.path === '__control/connects');
+    const answer = await Promise.resolve(
+      route!.handle({
+        method: 'GET',
+        path: '__control/connects',
+        query: new URLSearchParams(),
+        headers: {},
+        body: undefined,
+      }),
+    );
+    expect(answer.raw).toBe(true);
+    return (answer.body as { connects: Array<string | null> }).connects;
+  };
+
+  test('lists each asked location in order, the group winning, and empties on a reset', async () => {
+    await call({ category_id: 3 });
+    await call({ category_id: 2, group_id: 202 });
+    await call({});
+    expect(await listed()).toEqual(['category:3', 'group:202', null]);
+    expect(receivedConnects()).toEqual(['category:3', 'group:202', null]);
+    resetScenarios();
+    expect(await listed()).toEqual([]);
+  });
+
+  test('an unregistered device is not listed; no credential ever is', async () => {
+    await call({ category_id: 4 });
+    token = 'not-a-token';
+    await call({ category_id: 5 });
+    const connects = await listed();
+    expect(connects).toEqual(['category:4']);
+    expect(JSON.stringify(connects)).not.toMatch(/password|tessol-/);
   });
 });

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { requireDevice, type StandInDevice } from '../data/devices';
 import { CONNECT_POINTS, sampleOpenVpnConfig } from '../data/servers';
-import { scenario } from '../scenarios';
+import { onScenarioReset, scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 
 /**
@@ -58,6 +58,18 @@ function idText(value: unknown): string | null {
   return null;
 }
 
+// The locations the route was asked for, oldest first ("group:<id>", "category:<id>", or null
+// for a body naming none), so tests can see which id a connect sent; never any credential.
+const KEPT = 50;
+const received: Array<string | null> = [];
+onScenarioReset(() => {
+  received.length = 0;
+});
+
+export function receivedConnects(): readonly (string | null)[] {
+  return received;
+}
+
 /** The credentials of a category or group; a group id wins, as the app sends only one. */
 async function connect(ctx: RequestContext): Promise<RouteAnswer> {
   const delay = delayOf(scenario('connectDelay'));
@@ -72,6 +84,8 @@ async function connect(ctx: RequestContext): Promise<RouteAnswer> {
   const group = idText(body.group_id);
   const category = idText(body.category_id);
   const ref = group !== null ? `group:${group}` : category !== null ? `category:${category}` : null;
+  received.push(ref);
+  if (received.length > KEPT) received.shift();
   if (ref === null) return errorRecord(422, CONNECT_NO_LOCATION);
   if (!Object.hasOwn(CONNECT_POINTS, ref)) return errorRecord(404, CONNECT_UNKNOWN_LOCATION);
   if (scenario('connectRefused')) return errorRecord(403, CONNECT_REFUSED);
@@ -90,4 +104,11 @@ async function connect(ctx: RequestContext): Promise<RouteAnswer> {
   };
 }
 
-export const connectRoutes: Route[] = [{ method: 'POST', path: 'api/connect', handle: connect }];
+function listReceived(): RouteAnswer {
+  return { raw: true, body: { connects: [...received] } };
+}
+
+export const connectRoutes: Route[] = [
+  { method: 'POST', path: 'api/connect', handle: connect },
+  { method: 'GET', path: '__control/connects', handle: listReceived },
+];
