@@ -1,35 +1,10 @@
-import { NativeModules, Platform } from 'react-native';
+// The IPsec/IKEv2 face on every platform; the module under it comes from ./ipSecSource (the
+// phone's native module, or the preview's simulation).
 import { createIpSecFace } from './ipSecFace';
-import { missingNativeSource } from './missingModule';
-import { nativeEvents } from './nativeEvents';
-import type { IpSecNativeModule, VpnNativeSource } from './types';
-
-/** The name the phone app registers its IPsec/IKEv2 module under. */
-export const IPSEC_NATIVE_NAME = 'IpSecVpn';
-
-const IS_IOS = Platform.OS === 'ios';
-
-function ipSecSource(): VpnNativeSource<IpSecNativeModule> {
-  const module = NativeModules[IPSEC_NATIVE_NAME] as IpSecNativeModule | undefined;
-  if (module) return { module, events: nativeEvents(module) };
-  // Only iOS builds carry this module; elsewhere its absence is expected.
-  if (IS_IOS) {
-    console.error(
-      `[VPN] the native module ${IPSEC_NATIVE_NAME} is missing; every IPsec/IKEv2 call will fail`,
-    );
-  }
-  return missingNativeSource('IPsec/IKEv2', [
-    'prepare',
-    'connect',
-    'disconnect',
-    'getCurrentState',
-    'getCharonErrorState',
-    'checkProfile',
-  ]);
-}
+import { IPSEC_BINDS_IOS_MEMBERS, ipSecSource } from './ipSecSource';
 
 /** The IPsec/IKEv2 face; its tunnel calls exist only on iOS (see `hasIosMembers`). */
-export const IpSecVpn = createIpSecFace(ipSecSource(), IS_IOS);
+export const IpSecVpn = createIpSecFace(ipSecSource, IPSEC_BINDS_IOS_MEMBERS);
 export const {
   onStateChangedListener,
   removeOnChangeListener,
@@ -44,6 +19,7 @@ export const {
 } = IpSecVpn;
 export {
   CharonErrorState,
+  IPSEC_NATIVE_NAME,
   PERMISSION_CHANGED_EVENT_NAME,
   STATE_CHANGED_EVENT_NAME,
   VpnState,

@@ -1,30 +1,10 @@
-import { NativeModules, Platform } from 'react-native';
-import { missingNativeSource } from './missingModule';
-import { nativeEvents } from './nativeEvents';
+// The OpenVPN face on every platform; the module under it comes from ./openVpnSource (the
+// phone's native module, or the preview's simulation).
 import { createOpenVpnFace } from './openVpnFace';
-import type { OpenVpnNativeModule, VpnNativeSource } from './types';
-
-/** The name the phone app registers its OpenVPN client module under. */
-export const OPENVPN_NATIVE_NAME = 'OpenVpnClient';
-
-function openVpnSource(): VpnNativeSource<OpenVpnNativeModule> {
-  const module = NativeModules[OPENVPN_NATIVE_NAME] as OpenVpnNativeModule | undefined;
-  if (module) return { module, events: nativeEvents(module) };
-  // iOS builds carry no OpenVPN module and never use it; on Android it is a build fault.
-  if (Platform.OS === 'android') {
-    console.error(
-      `[VPN] the native module ${OPENVPN_NATIVE_NAME} is missing; every OpenVPN call will fail`,
-    );
-  }
-  return missingNativeSource(
-    'OpenVPN',
-    ['checkProfile', 'connect', 'disconnect', 'getCurrentState'],
-    { CompatMode: {} },
-  );
-}
+import { openVpnSource } from './openVpnSource';
 
 /** The OpenVPN face: two listener slots and the native module (used on Android). */
-export const OpenVpn = createOpenVpnFace(openVpnSource());
+export const OpenVpn = createOpenVpnFace(openVpnSource);
 export const {
   addVpnStateListener,
   removeVpnStateListener,
@@ -32,6 +12,7 @@ export const {
   removePermissionListener,
   nativeModule: OpenVpnModule,
 } = OpenVpn;
+export { OPENVPN_NATIVE_NAME } from './types';
 export type { OpenVpnFace } from './openVpnFace';
 export type {
   OpenVpnCompatModes,

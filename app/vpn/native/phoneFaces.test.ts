@@ -2,8 +2,8 @@
 import type * as IpSecModule from './ipSec';
 import type * as OpenVpnModule from './openVpn';
 
-jest.unmock('./ipSec');
-jest.unmock('./openVpn');
+jest.unmock('./ipSecSource');
+jest.unmock('./openVpnSource');
 
 type ReactNative = typeof import('react-native');
 

@@ -20,6 +20,10 @@ export enum CharonErrorState {
   UNDEFINED = 8,
 }
 
+/** The names the phone app registers its IPsec/IKEv2 and OpenVPN client modules under. */
+export const IPSEC_NATIVE_NAME = 'IpSecVpn';
+export const OPENVPN_NATIVE_NAME = 'OpenVpnClient';
+
 export const STATE_CHANGED_EVENT_NAME = 'stateChanged';
 export const PERMISSION_CHANGED_EVENT_NAME = 'permissionChange';
 

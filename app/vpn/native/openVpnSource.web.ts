@@ -1,9 +1,7 @@
-import { createOpenVpnFace } from './openVpnFace';
 import { browserMemory } from './simulator/browserMemory';
 import { parseVpnScenario } from './simulator/scenarios';
 import { SimulatedOpenVpn } from './simulator/simulatedOpenVpn';
-
-export const OPENVPN_NATIVE_NAME = 'OpenVpnClient';
+import type { OpenVpnNativeModule, VpnNativeSource } from './types';
 
 // The preview takes the OpenVPN path; its module is simulated, its tunnel kept in
 // localStorage, and `?vpn=<scenario>` in the page address picks a fault to play.
@@ -20,18 +18,7 @@ simulated.connect = options => {
   return startTunnel(options);
 };
 
-export const OpenVpn = createOpenVpnFace({ module: simulated, events: simulated.events });
-export const {
-  addVpnStateListener,
-  removeVpnStateListener,
-  addPermissionListener,
-  removePermissionListener,
-  nativeModule: OpenVpnModule,
-} = OpenVpn;
-export type { OpenVpnFace } from './openVpnFace';
-export type {
-  OpenVpnCompatModes,
-  OpenVpnConnectOptions,
-  OpenVpnNativeModule,
-  OpenVpnStatePayload,
-} from './types';
+export const openVpnSource: VpnNativeSource<OpenVpnNativeModule> = {
+  module: simulated,
+  events: simulated.events,
+};
