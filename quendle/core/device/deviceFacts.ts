@@ -1,27 +1,10 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { splitLocale, type LocaleFacts } from './localeFacts';
 
 /** Facts about this phone and its locale, the same calls on every platform. */
 
-export interface LocaleFacts {
-  /** BCP 47 tag of the first locale, e.g. "de-DE". */
-  languageTag: string;
-  /** Lower-case language, e.g. "de". */
-  languageCode: string;
-  /** Upper-case region, e.g. "DE"; "" when the locale names none. */
-  countryCode: string;
-}
-
-export function splitLocale(tag: string): LocaleFacts {
-  const clean = (tag || 'en-US').replace(/_/g, '-');
-  const parts = clean.split('-');
-  const region = parts.slice(1).find(p => /^([A-Za-z]{2}|\d{3})$/.test(p)) ?? '';
-  return {
-    languageTag: clean,
-    languageCode: parts[0].toLowerCase(),
-    countryCode: region.toUpperCase(),
-  };
-}
+export { getTimeZone, splitLocale, type LocaleFacts } from './localeFacts';
 
 export function getOsType(): string {
   return Platform.OS;
@@ -50,10 +33,6 @@ export function getSystemVersion(): string {
 
 export function getAppVersion(): string {
   return DeviceInfo.getVersion();
-}
-
-export function getTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
 /** The device's first locale (Hermes' Intl follows the phone's language and region). */

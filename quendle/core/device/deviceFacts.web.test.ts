@@ -1,4 +1,4 @@
-import { getPlatformUniqueId, splitLocale } from './deviceFacts.web';
+import { getPlatformUniqueId } from './deviceFacts.web';
 
 // A browser's local storage, one per simulated browser.
 function browser(): Map<string, string> {
@@ -36,13 +36,4 @@ describe('the preview device id', () => {
     const id = getPlatformUniqueId();
     expect(getPlatformUniqueId()).toBe(id);
   });
-});
-
-test.each([
-  ['de-DE', 'de', 'DE'],
-  ['en_us', 'en', 'US'],
-  ['zh-Hant-TW', 'zh', 'TW'],
-  ['fr', 'fr', ''],
-])('locale %s gives language %s and country "%s"', (tag, language, country) => {
-  expect(splitLocale(tag)).toMatchObject({ languageCode: language, countryCode: country });
 });

@@ -1,26 +1,12 @@
 import { version } from '../../../package.json';
+import { splitLocale, type LocaleFacts } from './localeFacts';
 
 /**
  * The preview's device facts. Each browser gets its own id, kept in its local storage, so two
  * browsers never register as one device.
  */
 
-export interface LocaleFacts {
-  languageTag: string;
-  languageCode: string;
-  countryCode: string;
-}
-
-export function splitLocale(tag: string): LocaleFacts {
-  const clean = (tag || 'en-US').replace(/_/g, '-');
-  const parts = clean.split('-');
-  const region = parts.slice(1).find(p => /^([A-Za-z]{2}|\d{3})$/.test(p)) ?? '';
-  return {
-    languageTag: clean,
-    languageCode: parts[0].toLowerCase(),
-    countryCode: region.toUpperCase(),
-  };
-}
+export { getTimeZone, splitLocale, type LocaleFacts } from './localeFacts';
 
 const DEVICE_ID_KEY = 'tessol.preview.device-id';
 let memoryId: string | null = null;
@@ -85,10 +71,6 @@ export function getSystemVersion(): string {
 
 export function getAppVersion(): string {
   return version;
-}
-
-export function getTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
 export function getFirstLocale(): LocaleFacts {
