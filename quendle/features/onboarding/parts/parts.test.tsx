@@ -95,13 +95,32 @@ describe('OnBoardPage texts', () => {
     const { style } = styleOf('styled.key');
     expect(style).toMatchObject({
       fontSize: 20,
-      lineHeight: 1.5,
+      lineHeight: f(20) * 1.5,
       textAlign: 'center',
       letterSpacing: 2,
       color: '#123456',
     });
     expect(style.height).toBeCloseTo(20 * 1.5 * 1.5, 5);
     expect(style).not.toHaveProperty('type');
+  });
+
+  test.each([
+    ['title', { title_localization_key: 'lh.key' }, 24],
+    ['adaptive title', { title_localization_key: 'lh.key', adaptive_font_size: true }, 16],
+    ['subtitle', { subtitle_localization_key: 'lh.key' }, 14],
+  ])('the line-height factor of a %s style is applied to the size', (kind, fields, size) => {
+    const layout = kind === 'subtitle' ? 'subtitle-layout' : 'title-layout';
+    render(
+      <OnBoardPage
+        components={[
+          component(layout, 't', {
+            ...fields,
+            styles: textStyleRecord({ type: 'textStyle', line_height: 1.25 }),
+          }),
+        ]}
+      />,
+    );
+    expect(styleOf('lh.key').style.lineHeight).toBeCloseTo(f(size) * 1.25, 5);
   });
 
   test('a style group without a textStyle record leaves the defaults', () => {

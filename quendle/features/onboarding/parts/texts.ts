@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { f } from '../../../core/constants/fontScale';
 import {
   readColor,
   readLeadingInt,
@@ -32,6 +33,19 @@ function weightOf(value: unknown, fallback: string): string {
   return typeof value === 'number' ? String(value) : fallback;
 }
 
+/**
+ * A text style record as a style. Its `lineHeight` is a factor of the font size, so it becomes
+ * the line height in units; laid over as it stands, it would clip the text to a sliver.
+ */
+function styleOf(textStyle: FlatRecord, size: number): TextStyle {
+  const style = { ...textStyle } as TextStyle;
+  const factor = readNumber(textStyle.lineHeight);
+  if (factor !== undefined) {
+    style.lineHeight = f(size) * factor;
+  }
+  return style;
+}
+
 /** A title: fixed size and height for its lines, unless it shrinks to fit them. */
 export function titleProps(component: FlatRecord, colors: ThemeTextColors): PageTextProps {
   const textStyle = readTextStyle(component.styles);
@@ -50,7 +64,7 @@ export function titleProps(component: FlatRecord, colors: ThemeTextColors): Page
     return {
       ...base,
       adjustsFontSizeToFit: true,
-      style: { width: '100%', ...(textStyle as TextStyle) },
+      style: { width: '100%', ...styleOf(textStyle, readNumber(textStyle.fontSize) ?? 16) },
     };
   }
   // The factor counts twice here; that is the height the design was laid out with.
@@ -59,19 +73,20 @@ export function titleProps(component: FlatRecord, colors: ThemeTextColors): Page
     ...base,
     size,
     lineHeight: factor,
-    style: { width: '100%', ...(textStyle as TextStyle), height, maxHeight: height },
+    style: { width: '100%', ...styleOf(textStyle, size), height, maxHeight: height },
   };
 }
 
 /** A subtitle: no line limit and no fixed height. */
 export function subtitleProps(component: FlatRecord, colors: ThemeTextColors): PageTextProps {
   const textStyle = readTextStyle(component.styles);
+  const size = readNumber(textStyle.fontSize) ?? 14;
   return {
     text: readText(component.subtitleLocalizationKey) ?? '',
     color: readColor(component.subtitleColor) ?? colors.CHARADE,
     weight: weightOf(textStyle.fontWeight, '600'),
-    size: readNumber(textStyle.fontSize) ?? 14,
+    size,
     lineHeight: readNumber(textStyle.lineHeight) ?? 1.4,
-    style: { width: '100%', ...(textStyle as TextStyle) },
+    style: { width: '100%', ...styleOf(textStyle, size) },
   };
 }
