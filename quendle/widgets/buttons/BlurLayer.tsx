@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blurTint, useReducedTransparency } from './blurTint';
+import { blurSurface } from './blurSurface';
+import { useReducedTransparency } from './blurTint';
 
 export interface BlurLayerProps {
   blurType?: string;
@@ -10,7 +11,7 @@ export interface BlurLayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// No blur view ships with the phone build, so the layer is a frosted see-through tint.
+/** A see-through layer over the content behind; its surface is the platform's (./blurSurface). */
 export function BlurLayer({
   blurType = 'light',
   blurAmount = 10,
@@ -18,14 +19,14 @@ export function BlurLayer({
   style,
 }: BlurLayerProps): React.JSX.Element {
   const reduced = useReducedTransparency();
-  const backgroundColor = reduced
-    ? reducedTransparencyFallbackColor
-    : blurTint(blurType, blurAmount);
+  const surface = reduced
+    ? { backgroundColor: reducedTransparencyFallbackColor }
+    : blurSurface(blurType, blurAmount);
   return (
     <View
       testID="blur-layer"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor }, style]}
+      style={[StyleSheet.absoluteFill, surface, style]}
     />
   );
 }

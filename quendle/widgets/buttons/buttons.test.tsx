@@ -13,6 +13,7 @@ import { STATIC_COLOR } from '../../core/constants/colors';
 import { useAppStore } from '../../core/store/appStore';
 import { AnimatedPressable } from './AnimatedPressable';
 import { BlurLayer } from './BlurLayer';
+import { blurSurface as blurSurfaceWeb } from './blurSurface.web';
 import { blurTint } from './blurTint';
 import { Button } from './Button';
 import { ButtonLink } from './ButtonLink';
@@ -206,5 +207,15 @@ describe('BlurLayer', () => {
     render(<BlurLayer blurType="dark" blurAmount={5} />);
     await act(async () => {});
     expect(flat(screen.getByTestId('blur-layer')).backgroundColor).toBe(blurTint('dark', 5));
+  });
+
+  test.each([
+    [5, 'blur(5px)'],
+    [-3, 'blur(0px)'],
+  ])('in the preview, amount %p also blurs the backdrop: %s', (amount, filter) => {
+    expect(blurSurfaceWeb('dark', amount)).toEqual({
+      backgroundColor: blurTint('dark', amount),
+      backdropFilter: filter,
+    });
   });
 });
