@@ -3,11 +3,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { bundleFigures } from './bundles';
 import { envelopeFigures } from './envelope';
 import type { Figure, FigureModule } from './figure';
 import { previewFigures } from './preview';
+import { redrawFigures } from './redraws';
 
-const MODULES: FigureModule[] = [envelopeFigures, previewFigures];
+const MODULES: FigureModule[] = [envelopeFigures, bundleFigures, previewFigures, redrawFigures];
 
 function format(value: number): string {
   if (value >= 100) return value.toFixed(0);
