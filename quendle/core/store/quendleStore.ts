@@ -1,4 +1,5 @@
 import type { AppConfig } from '../types/appConfig';
+import type { DevModeValue } from '../types/devMode';
 import type { FaqTopic } from '../types/faq';
 import type { LocalizationBundle } from '../types/localization';
 import type { OnboardDefinition } from '../types/onboard';
@@ -19,7 +20,8 @@ export interface QuendleFields {
   isInternetConnectionOn: boolean;
   faqs: FaqTopic[];
   eligibleForDev: boolean;
-  devMode: boolean;
+  /** On, off, or on with the developer panel's debug switches. */
+  devMode: DevModeValue;
   appOpenCounter: number;
   isDark: boolean;
   isAutomatic: boolean;
@@ -44,7 +46,7 @@ export interface QuendleSetters {
   setIsInternetConnectionOn(value: boolean): void;
   setFaqs(value: FaqTopic[]): void;
   setEligibleForDev(value: boolean): void;
-  setDevMode(value: boolean): void;
+  setDevMode(value: DevModeValue): void;
   setAppOpenCounter(value: number): void;
   setDark(value: boolean): void;
   setAutomatic(value: boolean): void;

@@ -23,6 +23,7 @@ import {
   storeDataInBackground,
 } from '../../core/storage/storage';
 import { useAppStore } from '../../core/store/appStore';
+import type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 import { T } from '../../core/text/WidgetText';
 import { JsonTree } from './JsonTree';
 import { maskSecrets, maskStoredValues, secretsOf, storeSnapshot } from './mask';
@@ -38,9 +39,7 @@ export interface DevModeAction {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The developer-mode value: on, off, or on with debug switches. */
-export type DevModeRecord = { ratingDebugMode?: unknown; [name: string]: unknown };
-export type DevModeValue = boolean | DevModeRecord;
+export type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 
 function isRecord(value: unknown): value is DevModeRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,9 +56,8 @@ export function flipRatingDebug(devMode: unknown): DevModeRecord {
   return { ...fields, ratingDebugMode: !ratingDebugOn(devMode) };
 }
 
-// The store declares `devMode` a flag; the panel also keeps its debug switches in it.
 function setDevMode(value: DevModeValue): void {
-  useAppStore.setState({ devMode: value as boolean });
+  useAppStore.setState({ devMode: value });
 }
 
 function describe(error: unknown): string {
@@ -98,7 +96,7 @@ const NO_ACTIONS: readonly DevModeAction[] = [];
  * and fields named like credentials) are masked in the tree.
  */
 export function DevMode({ data, actions = NO_ACTIONS }: DevModeProps): React.JSX.Element | null {
-  const devMode = useAppStore(state => state.devMode as unknown as DevModeValue);
+  const devMode = useAppStore(state => state.devMode);
   const touchableDebug = useAppStore(state => state.touchableDebug);
   const inputDebug = useAppStore(state => state.inputDebug);
   const [context, setContext] = useState<unknown>({});
