@@ -411,7 +411,10 @@ describe('the developer gesture and overlay', () => {
 
   async function openPanel(wrap?: (node: React.ReactNode) => React.ReactNode) {
     await draw(ALL_SCREENS, wrap);
-    act(() => useAppStore.setState({ devMode: true }));
+    // The panel reads the stored values as it opens: let that land inside act.
+    await act(async () => {
+      useAppStore.setState({ devMode: true });
+    });
   }
 
   test('the panel lists the four actions in order and the theme action names the theme', async () => {
