@@ -153,11 +153,6 @@ describe('the console on the main road', { skip }, () => {
     await list.pickCategory('server.united-states');
     await list.waitGone();
     await screen.waitShown();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="server-select-name"]')?.textContent,
-      null,
-      { timeout: 10000 },
-    );
     await screen.waitForStatus('Disconnecting…');
     await screen.waitForStatus(CONNECTED);
 
