@@ -17,7 +17,11 @@ export function NoticeHost(): React.JSX.Element | null {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start();
     const timer = setTimeout(() => hideNotice(notice.id), notice.durationMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // A notice outlives its screen otherwise and shows again, in full, at the next opening.
+      hideNotice(notice.id);
+    };
   }, [notice, opacity]);
 
   if (!notice) return null;
