@@ -128,4 +128,17 @@ describe('the search bar', () => {
     settle();
     expect(screen.queryByTestId('bar')).toBeNull();
   });
+
+  test('a bar taken away before its fades have run leaves no fade timer behind', () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const { unmount } = render(<AnimatedSearchBar testID="bar" onChangeText={jest.fn()} />);
+    const timers = started.mock.results.map(result => result.value);
+    expect(timers.length).toBeGreaterThan(0);
+    unmount();
+    const clearedIds = cleared.mock.calls.map(call => call[0]);
+    expect(timers.filter(timer => !clearedIds.includes(timer))).toEqual([]);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
 });

@@ -74,11 +74,13 @@ function useFade(
     if (shown) {
       setDrawn(true);
       enter(opacity).start();
-      return;
+      return () => opacity.stopAnimation();
     }
     exit(opacity).start(({ finished }) => {
       if (finished) setDrawn(false);
     });
+    // A bar that goes away mid-fade leaves no animation or delay timer running.
+    return () => opacity.stopAnimation();
     // The animations are chosen once; a new function object must not restart them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, opacity]);
