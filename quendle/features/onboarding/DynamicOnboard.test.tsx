@@ -588,6 +588,18 @@ describe('no definition for the key', () => {
     },
   );
 
+  test('a customNavigate that fails from the empty state is logged, not left unhandled', async () => {
+    useAppStore.setState({ appOnBoards: [] });
+    const customNavigate = jest.fn(() => Promise.reject(new Error('no home yet')));
+    renderEngine({ customNavigate });
+    await press('onboard-go-home');
+    expect(customNavigate).toHaveBeenCalledWith();
+    expect(logError).toHaveBeenCalledWith(
+      'Onboard empty state navigation failed',
+      expect.objectContaining({ error: expect.any(Error) }),
+    );
+  });
+
   test('without customNavigate the empty state button does nothing', async () => {
     useAppStore.setState({ appOnBoards: [] });
     renderEngine();

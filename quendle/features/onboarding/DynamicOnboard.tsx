@@ -301,6 +301,18 @@ export function DynamicOnboard({
     [routeAllowed, navigation],
   );
 
+  const goHome = useCallback(() => {
+    if (!customNavigate) {
+      return;
+    }
+    // The host's navigation may fail or reject; the press must not leave that unhandled.
+    Promise.resolve()
+      .then(() => customNavigate())
+      .catch(error => {
+        RemoteLogger.logError('Onboard empty state navigation failed', { error });
+      });
+  }, [customNavigate]);
+
   const renderDots = (position: string): React.JSX.Element | null => {
     if (!dotsSetting || dotsSetting.position !== position) {
       return null;
@@ -425,7 +437,7 @@ export function DynamicOnboard({
             accessibilityRole="button"
             activeOpacity={activeOpacity}
             style={styles.emptyButton}
-            onPress={() => customNavigate?.()}>
+            onPress={goHome}>
             <Text allowFontScaling={false} style={styles.emptyText}>
               Go Home Screen
             </Text>
