@@ -16,7 +16,7 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8795);
 const LOAD_RUNS = 7;
 const CONNECT_RUNS = 5;
 const TIMEOUT_MS = 30000;
-// As app/vpn/native/openVpn.web.ts marks each start request of the simulated module.
+// As app/vpn/native/openVpnSource.web.ts marks each start request of the simulated module.
 const CONNECT_MARK = 'tessol.vpn.connect';
 
 export function median(values: number[]): number {
