@@ -18,7 +18,10 @@ interface Reading extends ByteCounters {
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-/** kB/s between two readings, or null when a counter went back (a wrap or a reset). */
+// The panel reads the rates as Kbps (Mbps from 1024 up): kilobits, eight per kilobyte counted.
+const BITS_PER_BYTE = 8;
+
+/** Kbps between two readings, or null when a counter went back (a wrap or a reset). */
 export function ratesBetween(
   before: Reading,
   after: Reading,
@@ -27,7 +30,8 @@ export function ratesBetween(
   const received = after.received - before.received;
   const sent = after.sent - before.sent;
   if (seconds <= 0 || received < 0 || sent < 0) return null;
-  return { downLoadSpeed: received / 1024 / seconds, upLoadSpeed: sent / 1024 / seconds };
+  const kbps = (bytes: number) => (bytes * BITS_PER_BYTE) / 1024 / seconds;
+  return { downLoadSpeed: kbps(received), upLoadSpeed: kbps(sent) };
 }
 
 /** The face over a counter reader, polled once per interval (or over none: no samples). */

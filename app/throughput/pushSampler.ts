@@ -5,7 +5,7 @@ import {
   type ThroughputSampler,
 } from './types';
 
-/** The event the Android sampler raises, once per interval, with kB/s both ways. */
+/** The event the Android sampler raises, once per interval, with Kbps both ways. */
 export const SAMPLE_EVENT = 'networkSpeed';
 
 /** Android's traffic sampler: it reads the traffic counters itself and pushes rates. */

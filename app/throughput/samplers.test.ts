@@ -83,11 +83,12 @@ describe('the counting sampler (iOS)', () => {
     return { module, sampler: createCounterSampler(module) };
   }
 
-  test('rates in kB/s from the counters read once a second', async () => {
+  // The panel shows the numbers as Kbps (Mbps from 1024 up): kilobits, so bytes count eight times.
+  test('rates in kilobits per second from the byte counters read once a second', async () => {
     const { sampler } = counting([
       { received: 10_000, sent: 500 },
-      { received: 10_000 + 1536 * 1024, sent: 500 + 2048 },
-      { received: 10_000 + 1536 * 1024 + 1023 * 1024, sent: 500 + 2048 },
+      { received: 10_000 + 1536 * 128, sent: 500 + 256 },
+      { received: 10_000 + 1536 * 128 + 1023 * 128, sent: 500 + 256 },
     ]);
     const handler = jest.fn();
     sampler.startListenNetworkSpeed(handler);
@@ -113,7 +114,7 @@ describe('the counting sampler (iOS)', () => {
     sampler.startListenNetworkSpeed(handler);
     await jest.advanceTimersByTimeAsync(3000);
     const valid = handler.mock.calls.map(([sample]) => sample);
-    expect(valid[valid.length - 1]).toEqual({ downLoadSpeed: 2, upLoadSpeed: 1 });
+    expect(valid[valid.length - 1]).toEqual({ downLoadSpeed: 16, upLoadSpeed: 8 });
     for (const sample of valid) {
       expect(sample.downLoadSpeed).toBeGreaterThanOrEqual(0);
       expect(sample.upLoadSpeed).toBeGreaterThanOrEqual(0);

@@ -1,4 +1,4 @@
-/** One throughput reading in kB/s, as the samplers deliver it (numbers or numeric texts). */
+/** One throughput reading in Kbps, as the samplers deliver it (numbers or numeric texts). */
 export interface ThroughputSample {
   downLoadSpeed?: number | string;
   upLoadSpeed?: number | string;
