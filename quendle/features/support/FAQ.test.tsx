@@ -62,4 +62,18 @@ describe('the question accordion', () => {
     wait(1);
     expect(openReplies()).toEqual([]);
   });
+
+  test('an accordion taken away mid-spring leaves no animation frame behind', () => {
+    const { unmount } = render(<FAQ questions={QUESTIONS} />);
+    const requested = jest.spyOn(global, 'requestAnimationFrame');
+    const cancelled = jest.spyOn(global, 'cancelAnimationFrame');
+    press(0);
+    const frames = requested.mock.results.map(result => result.value);
+    expect(frames.length).toBeGreaterThan(0);
+    unmount();
+    const cancelledFrames = cancelled.mock.calls.map(call => call[0]);
+    expect(frames.filter(frame => !cancelledFrames.includes(frame))).toEqual([]);
+    requested.mockRestore();
+    cancelled.mockRestore();
+  });
 });

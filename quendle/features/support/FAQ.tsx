@@ -32,7 +32,14 @@ export function FAQ({ questions, footer }: FAQProps): React.JSX.Element {
     if (closing.current !== null) clearTimeout(closing.current);
     closing.current = null;
   }, []);
-  useEffect(() => cancelClosing, [cancelClosing]);
+  // Leaving mid-animation stops the spring and the pending clearing with it.
+  useEffect(
+    () => () => {
+      cancelClosing();
+      scale.stopAnimation();
+    },
+    [cancelClosing, scale],
+  );
 
   const press = useCallback(
     (index: number) => {
