@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { memo, type ComponentType, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { activeOpacity, deviceLayoutMetric } from '../../core/constants/metrics';
 import { ScaledSheet, s } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
@@ -72,111 +79,123 @@ function Heading({ title }: { title?: string }): React.JSX.Element | null {
   return <T text={title} size={24} weight="600" color={colors.TEXT} />;
 }
 
-function TopicOverview({ topic, index, navigation }: ItemProps): React.JSX.Element {
-  const colors = useThemeColors();
+interface CardProps {
+  topic: FaqTopic;
+  navigation: TopicNavigation;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A pressable topic that opens its article. */
+function TopicCard({ topic, navigation, testID, style, children }: CardProps): React.JSX.Element {
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
-      testID={`topic-primary-${index}`}
+      testID={testID}
       onPress={() => openTopic(navigation, topic)}
+      style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function TopicTitle({ topic, lines }: { topic: FaqTopic; lines: number }): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <T
+      text={textOf(topic.localization_key_title)}
+      size={16}
+      weight="600"
+      lines={lines}
+      color={colors.TEXT}
+    />
+  );
+}
+
+function TopicDescription({ topic, lines }: { topic: FaqTopic; lines: number }): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <T
+      text={textOf(topic.localization_key_description)}
+      size={14}
+      lines={lines}
+      color={colors.TEXT}
+    />
+  );
+}
+
+function TopicOverview({ topic, index, navigation }: ItemProps): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TopicCard
+      topic={topic}
+      navigation={navigation}
+      testID={`topic-primary-${index}`}
       style={[
         styles.overview,
         index > 0 && styles.overviewGap,
         { backgroundColor: colors.GALLERY },
       ]}>
-      <T
-        text={textOf(topic.localization_key_title)}
-        size={16}
-        weight="600"
-        lines={2}
-        color={colors.TEXT}
-      />
-      <T
-        text={textOf(topic.localization_key_description)}
-        size={14}
-        lines={4}
-        color={colors.TEXT}
-      />
+      <TopicTitle topic={topic} lines={2} />
+      <TopicDescription topic={topic} lines={4} />
       <Featured topic={topic} style={styles.overviewPicture} />
-    </TouchableOpacity>
+    </TopicCard>
   );
 }
 
 function TopicOverviewHalf({ topic, index, navigation, rtl }: ItemProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <TouchableOpacity
-      activeOpacity={activeOpacity}
+    <TopicCard
+      topic={topic}
+      navigation={navigation}
       testID={`topic-secondary-${index}`}
-      onPress={() => openTopic(navigation, topic)}
       style={[styles.half, index > 0 && styles.halfGap, { backgroundColor: colors.GALLERY }]}>
       <View style={styles.halfTop}>
         <View style={styles.grow}>
-          <T
-            text={textOf(topic.localization_key_title)}
-            size={16}
-            weight="600"
-            lines={2}
-            color={colors.TEXT}
-          />
-          <T
-            text={textOf(topic.localization_key_description)}
-            size={14}
-            lines={2}
-            color={colors.TEXT}
-          />
+          <TopicTitle topic={topic} lines={2} />
+          <TopicDescription topic={topic} lines={2} />
         </View>
         <Chevron rtl={rtl} />
       </View>
       <Featured topic={topic} style={styles.halfPicture} />
-    </TouchableOpacity>
+    </TopicCard>
   );
 }
 
 function TopicCompact({ topic, index, navigation, rtl }: ItemProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <TouchableOpacity
-      activeOpacity={activeOpacity}
+    <TopicCard
+      topic={topic}
+      navigation={navigation}
       testID={`topic-standard-${index}`}
-      onPress={() => openTopic(navigation, topic)}
       style={[
         styles.compact,
         index > 0 && [styles.compactLine, { borderTopColor: colors.BORDER }],
       ]}>
       <View style={styles.grow}>
-        <T
-          text={textOf(topic.localization_key_title)}
-          size={16}
-          weight="600"
-          lines={3}
-          color={colors.TEXT}
-        />
+        <TopicTitle topic={topic} lines={3} />
       </View>
       <Chevron rtl={rtl} />
-    </TouchableOpacity>
+    </TopicCard>
   );
 }
 
 function TopicBlog({ topic, index, navigation }: ItemProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <TouchableOpacity
-      activeOpacity={activeOpacity}
+    <TopicCard
+      topic={topic}
+      navigation={navigation}
       testID={`topic-blog-${index}`}
-      onPress={() => openTopic(navigation, topic)}
       style={[styles.blog, index > 0 && styles.blogGap, { backgroundColor: colors.GALLERY }]}>
       <Featured topic={topic} style={styles.blogPicture} />
       <View style={styles.blogText}>
-        <T
-          text={textOf(topic.localization_key_title)}
-          size={16}
-          weight="600"
-          lines={4}
-          color={colors.TEXT}
-        />
+        <TopicTitle topic={topic} lines={4} />
       </View>
-    </TouchableOpacity>
+    </TopicCard>
   );
 }
 
@@ -185,91 +204,80 @@ function keyOf(topic: FaqTopic, index: number): string {
   return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : String(index);
 }
 
-/** Cards side by side in one sideways row. */
-export const TopicsPrimary = memo(function TopicsPrimaryList({
-  navigation,
-  topics,
-  title,
-}: TopicsProps): React.JSX.Element {
-  return (
-    <View testID="topics-primary">
-      <Heading title={title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {topics.map((topic, index) => (
-          <TopicOverview
-            key={keyOf(topic, index)}
-            topic={topic}
-            index={index}
-            navigation={navigation}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-});
+interface ListProps extends TopicsProps {
+  /** Names the list's test id, `topics-<kind>`. */
+  kind: string;
+  Item: ComponentType<ItemProps>;
+  /** Wraps the heading in a box with this style. */
+  headingStyle?: StyleProp<ViewStyle>;
+  /** One sideways scrolling row instead of a column. */
+  horizontal?: boolean;
+}
 
-/** Large cards one below the other. */
-export const TopicsSecondary = memo(function TopicsSecondaryList({
+function TopicList({
   navigation,
   topics,
   title,
   rtl,
-}: TopicsProps): React.JSX.Element {
+  kind,
+  Item,
+  headingStyle,
+  horizontal = false,
+}: ListProps): React.JSX.Element {
+  const items = topics.map((topic, index) => (
+    <Item key={keyOf(topic, index)} topic={topic} index={index} navigation={navigation} rtl={rtl} />
+  ));
   return (
-    <View testID="topics-secondary">
-      <View style={styles.secondaryHeading}>
+    <View testID={`topics-${kind}`}>
+      {headingStyle ? (
+        <View style={headingStyle}>
+          <Heading title={title} />
+        </View>
+      ) : (
         <Heading title={title} />
-      </View>
-      {topics.map((topic, index) => (
-        <TopicOverviewHalf
-          key={keyOf(topic, index)}
-          topic={topic}
-          index={index}
-          navigation={navigation}
-          rtl={rtl}
-        />
-      ))}
+      )}
+      {horizontal ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {items}
+        </ScrollView>
+      ) : (
+        items
+      )}
     </View>
+  );
+}
+
+/** Cards side by side in one sideways row. */
+export const TopicsPrimary = memo(function TopicsPrimaryList(
+  props: TopicsProps,
+): React.JSX.Element {
+  return <TopicList {...props} kind="primary" Item={TopicOverview} horizontal />;
+});
+
+/** Large cards one below the other. */
+export const TopicsSecondary = memo(function TopicsSecondaryList(
+  props: TopicsProps,
+): React.JSX.Element {
+  return (
+    <TopicList
+      {...props}
+      kind="secondary"
+      Item={TopicOverviewHalf}
+      headingStyle={styles.secondaryHeading}
+    />
   );
 });
 
 /** Compact rows; also the list of a category tab, which has no heading. */
-export const TopicsStandard = memo(function TopicsStandardList({
-  navigation,
-  topics,
-  title,
-  rtl,
-}: TopicsProps): React.JSX.Element {
-  return (
-    <View testID="topics-standard">
-      <Heading title={title} />
-      {topics.map((topic, index) => (
-        <TopicCompact
-          key={keyOf(topic, index)}
-          topic={topic}
-          index={index}
-          navigation={navigation}
-          rtl={rtl}
-        />
-      ))}
-    </View>
-  );
+export const TopicsStandard = memo(function TopicsStandardList(
+  props: TopicsProps,
+): React.JSX.Element {
+  return <TopicList {...props} kind="standard" Item={TopicCompact} />;
 });
 
 /** Small cards with the picture beside the title. */
-export const TopicsBlog = memo(function TopicsBlogList({
-  navigation,
-  topics,
-  title,
-}: TopicsProps): React.JSX.Element {
-  return (
-    <View testID="topics-blog">
-      <Heading title={title} />
-      {topics.map((topic, index) => (
-        <TopicBlog key={keyOf(topic, index)} topic={topic} index={index} navigation={navigation} />
-      ))}
-    </View>
-  );
+export const TopicsBlog = memo(function TopicsBlogList(props: TopicsProps): React.JSX.Element {
+  return <TopicList {...props} kind="blog" Item={TopicBlog} />;
 });
 
 const styles = ScaledSheet.create({
