@@ -1,56 +1,26 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { getTestID } from '../../core/onboard/helpers';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { BlurLayer } from './BlurLayer';
+import { ButtonFrame, buttonTestID, type SharedButtonProps } from './ButtonFrame';
 import { btnColors } from './btnColors';
 import {
   IconLayout,
   LockGlyph,
   buttonStyles as styles,
   hasNodes,
-  type FontWeight,
   type LabelExtras,
 } from './buttonParts';
-import { usePressScale } from './usePressScale';
 
-export interface BtnProps extends LabelExtras {
-  /** Text key of the label; also the source of the test identifier when `testId` is absent. */
-  text?: string;
-  textSize?: number;
-  textFontWeight?: FontWeight;
+export interface BtnProps extends SharedButtonProps, LabelExtras {
   /** Text key of a second, smaller label (text layout only). */
   subText?: string;
-  /** Chooses the icon layout when there are no children. */
-  icon?: ReactNode;
-  overrideIconStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  loading?: boolean;
-  blurBackground?: boolean;
   blurType?: string;
   blurAmount?: number;
-  backgroundColor?: string;
-  textColor?: string;
-  indicatorColor?: string;
-  isAnimateOnClick?: boolean;
-  full?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Drawn first inside the button, as a background layer. */
-  gradient?: ReactNode;
-  children?: ReactNode;
-  locked?: boolean;
   isNotificationVisible?: boolean;
   testId?: string;
-  onPress?: (event: GestureResponderEvent) => void;
 }
 
 /** The library's standard button. */
@@ -81,7 +51,6 @@ export function Btn({
   ...extras
 }: BtnProps): React.JSX.Element {
   const colors = useThemeColors();
-  const { scale, pressIn, pressOut } = usePressScale();
   const colour = btnColors(
     { disabled, loading, blurBackground, backgroundColor, textColor, indicatorColor },
     colors,
@@ -130,40 +99,29 @@ export function Btn({
   }
 
   return (
-    <Animated.View
-      style={[
-        styles.frame,
-        full ? styles.full : null,
-        isAnimateOnClick ? { transform: [{ scale }] } : null,
-      ]}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        disabled={disabled}
-        testID={testId ?? (text ? getTestID(text) : undefined)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
-        onPress={onPress}
-        onPressIn={isAnimateOnClick ? pressIn : undefined}
-        onPressOut={isAnimateOnClick ? pressOut : undefined}
-        style={[
-          styles.pressable,
-          withChildren ? null : styles.acrossCentred,
-          { backgroundColor: colour.background },
-          style,
-        ]}>
-        {gradient}
-        {children}
-        {content}
-        {locked ? <LockGlyph color={colors.GRAY_100} /> : null}
-        {blurBackground ? (
-          <BlurLayer
-            blurType={blurType}
-            blurAmount={blurAmount}
-            reducedTransparencyFallbackColor="white"
-            style={styles.blurBehind}
-          />
-        ) : null}
-      </TouchableOpacity>
-    </Animated.View>
+    <ButtonFrame
+      full={full}
+      isAnimateOnClick={isAnimateOnClick}
+      activeOpacity={0.9}
+      disabled={disabled}
+      loading={loading}
+      testID={buttonTestID(text, testId)}
+      withChildren={withChildren}
+      background={colour.background}
+      style={style}
+      onPress={onPress}>
+      {gradient}
+      {children}
+      {content}
+      {locked ? <LockGlyph color={colors.GRAY_100} /> : null}
+      {blurBackground ? (
+        <BlurLayer
+          blurType={blurType}
+          blurAmount={blurAmount}
+          reducedTransparencyFallbackColor="white"
+          style={styles.blurBehind}
+        />
+      ) : null}
+    </ButtonFrame>
   );
 }

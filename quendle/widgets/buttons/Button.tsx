@@ -1,50 +1,16 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { activeOpacity } from '../../core/constants/metrics';
-import { getTestID } from '../../core/onboard/helpers';
 import { T } from '../../core/text/WidgetText';
 import { BlurLayer } from './BlurLayer';
-import {
-  IconLayout,
-  LockGlyph,
-  buttonStyles as styles,
-  hasNodes,
-  type FontWeight,
-} from './buttonParts';
-import { usePressScale } from './usePressScale';
+import { ButtonFrame, buttonTestID, type SharedButtonProps } from './ButtonFrame';
+import { IconLayout, LockGlyph, buttonStyles as styles, hasNodes } from './buttonParts';
 
-export interface ButtonProps {
-  text?: string;
-  textSize?: number;
-  textFontWeight?: FontWeight;
-  icon?: ReactNode;
-  overrideIconStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  loading?: boolean;
-  isAnimateOnClick?: boolean;
-  locked?: boolean;
-  blurBackground?: boolean;
-  gradient?: ReactNode;
-  full?: boolean;
-  children?: ReactNode;
-  /** Background while enabled or loading. */
-  backgroundColor?: string;
-  /** Label colour while enabled or loading. */
-  textColor?: string;
+export interface ButtonProps extends SharedButtonProps {
   /** Label colour while disabled and not loading (text layout). */
   disabledTextColor?: string;
-  indicatorColor?: string;
   style?: ViewStyle;
-  onPress?: (event: GestureResponderEvent) => void;
 }
 
 /** The library's older button: the shape of `Btn` with fixed colours. */
@@ -69,7 +35,6 @@ export function Button({
   style,
   onPress,
 }: ButtonProps): React.JSX.Element {
-  const { scale, pressIn, pressOut } = usePressScale();
   const withChildren = hasNodes(children);
   const textLayout = withChildren || !icon;
   const idle = disabled && !loading;
@@ -108,40 +73,31 @@ export function Button({
   }
 
   return (
-    <Animated.View
-      style={[
-        styles.frame,
-        full ? styles.full : null,
-        isAnimateOnClick ? { transform: [{ scale }] } : null,
-      ]}>
-      <TouchableOpacity
-        activeOpacity={activeOpacity}
-        disabled={disabled}
-        testID={text ? getTestID(text) : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
-        onPress={onPress}
-        onPressIn={isAnimateOnClick ? pressIn : undefined}
-        onPressOut={isAnimateOnClick ? pressOut : undefined}
-        style={[
-          styles.pressable,
-          withChildren ? null : styles.acrossCentred,
-          { backgroundColor: background },
-          style,
-        ]}>
-        {gradient}
-        {children}
-        {content}
-        {locked ? <LockGlyph color={STATIC_COLOR.GRAY_500} /> : null}
-      </TouchableOpacity>
-      {blurBackground ? (
-        <BlurLayer
-          blurType="light"
-          blurAmount={10}
-          reducedTransparencyFallbackColor="white"
-          style={styles.blur}
-        />
-      ) : null}
-    </Animated.View>
+    <ButtonFrame
+      full={full}
+      isAnimateOnClick={isAnimateOnClick}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      loading={loading}
+      testID={buttonTestID(text)}
+      withChildren={withChildren}
+      background={background}
+      style={style}
+      onPress={onPress}
+      outside={
+        blurBackground ? (
+          <BlurLayer
+            blurType="light"
+            blurAmount={10}
+            reducedTransparencyFallbackColor="white"
+            style={styles.blur}
+          />
+        ) : null
+      }>
+      {gradient}
+      {children}
+      {content}
+      {locked ? <LockGlyph color={STATIC_COLOR.GRAY_500} /> : null}
+    </ButtonFrame>
   );
 }
