@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -8,8 +8,7 @@ const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
 
 export type DrawingProps = Omit<SvgProps, 'hitSlop'>;
 
-/** The power symbol in the middle of the connect button: an open ring and a bar through its gap. */
-export function PowerIcon({
+function PowerIconBase({
   stroke = '#fff',
   strokeWidth = 4.5,
   ...props
@@ -22,3 +21,6 @@ export function PowerIcon({
     </DrawingSvg>
   );
 }
+
+/** The power symbol in the middle of the connect button: an open ring and a bar through its gap. */
+export const PowerIcon = memo(PowerIconBase);

@@ -17,6 +17,28 @@ export interface WorldMapProps extends Omit<SvgProps, 'hitSlop'> {
 
 const VIEW_BOX = `0 0 ${WORLD_MAP.width} ${WORLD_MAP.height}`;
 
+// The land and the mesh draw apart, each only when its own colour changes: a status change
+// repaints the mesh alone, and one that keeps its colour repaints nothing.
+const Land = memo(function LandPart({ fill }: { fill: string }): React.JSX.Element {
+  return (
+    <G testID="world-map-land" fill={fill}>
+      {WORLD_MAP.land.map((d, i) => (
+        <Path key={`land-${i}`} d={d} fill={fill} />
+      ))}
+    </G>
+  );
+});
+
+const Mesh = memo(function MeshPart({ fill }: { fill: string }): React.JSX.Element {
+  return (
+    <G testID="world-map-overlay" fill={fill}>
+      {WORLD_MAP.overlay.map((d, i) => (
+        <Path key={`mesh-${i}`} d={d} fill={fill} />
+      ))}
+    </G>
+  );
+});
+
 /** The world's land with a network mesh over it, coloured by the connection status. */
 function WorldMapBase({
   isDark = false,
@@ -34,18 +56,8 @@ function WorldMapBase({
       fill="none"
       testID="world-map"
       {...drawing}>
-      <G testID="world-map-land" fill={colors.LINK_WATER}>
-        {WORLD_MAP.land.map((d, i) => (
-          <Path key={`land-${i}`} d={d} fill={colors.LINK_WATER} />
-        ))}
-      </G>
-      {overlay ? (
-        <G testID="world-map-overlay" fill={overlay}>
-          {WORLD_MAP.overlay.map((d, i) => (
-            <Path key={`mesh-${i}`} d={d} fill={overlay} />
-          ))}
-        </G>
-      ) : null}
+      <Land fill={colors.LINK_WATER} />
+      {overlay ? <Mesh fill={overlay} /> : null}
     </DrawingSvg>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -27,15 +27,16 @@ function Arrow({
   );
 }
 
-/** Up and to the right, in green: the upload card's arrow. */
-export function UploadArrowIcon({ stroke = '#00D573', ...props }: DrawingProps): React.JSX.Element {
+function UploadArrow({ stroke = '#00D573', ...props }: DrawingProps): React.JSX.Element {
   return <Arrow d="M5.8 14.2 14.2 5.8M7.1 5.8h7.1v7.1" stroke={stroke} {...props} />;
 }
 
-/** Down and to the left, in red: the download card's arrow. */
-export function DownloadArrowIcon({
-  stroke = '#E46869',
-  ...props
-}: DrawingProps): React.JSX.Element {
+function DownloadArrow({ stroke = '#E46869', ...props }: DrawingProps): React.JSX.Element {
   return <Arrow d="M14.2 5.8 5.8 14.2M12.9 14.2H5.8V7.1" stroke={stroke} {...props} />;
 }
+
+/** Up and to the right, in green: the upload card's arrow. */
+export const UploadArrowIcon = memo(UploadArrow);
+
+/** Down and to the left, in red: the download card's arrow. */
+export const DownloadArrowIcon = memo(DownloadArrow);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from '../../../quendle/core/constants/scaling';
 import { useLocalize } from '../../../quendle/core/localization/useLocalize';
@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { useNetworkSpeed } from '../../throughput';
 import { T } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
-import { sameSpeeds, speedTexts, ZERO_SPEEDS, type SpeedTexts } from './speedText';
+import { speedTexts, ZERO_SPEEDS, type DirectionText, type SpeedTexts } from './speedText';
 
 function logFailure(line: string, error: unknown): void {
   console.warn(line, error);
@@ -25,35 +25,96 @@ function guarded(line: string, call: () => unknown): void {
   }
 }
 
-interface CardProps {
-  title: string;
-  speed: string;
-  isMbps: boolean;
-  direction: 'upload' | 'download';
+type Direction = 'upload' | 'download';
+type ShownSpeeds = Readonly<Record<Direction, DirectionText>>;
+
+/**
+ * What the panel shows, held outside React state: each value subscribes to its own direction, so a
+ * sample re-draws the value texts alone, never the cards, arrows and titles around them.
+ * A direction whose text is unchanged keeps its record, and its value does not re-draw.
+ */
+interface SpeedCell {
+  get: () => ShownSpeeds;
+  set: (next: SpeedTexts) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
-function SpeedCard({ title, speed, isMbps, direction }: CardProps): React.JSX.Element {
-  const colors = useThemeColors();
+function shownDirection(text: string, isMbps: boolean, previous: DirectionText): DirectionText {
+  return previous.text === text && previous.isMbps === isMbps ? previous : { text, isMbps };
+}
+
+function createSpeedCell(): SpeedCell {
+  let shown: ShownSpeeds = {
+    upload: { text: ZERO_SPEEDS.upload, isMbps: ZERO_SPEEDS.uploadIsMbps },
+    download: { text: ZERO_SPEEDS.download, isMbps: ZERO_SPEEDS.downloadIsMbps },
+  };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set(next) {
+      const upload = shownDirection(next.upload, next.uploadIsMbps, shown.upload);
+      const download = shownDirection(next.download, next.downloadIsMbps, shown.download);
+      // A sample that changes no text must not even start a drawing.
+      if (upload === shown.upload && download === shown.download) return;
+      shown = { upload, download };
+      listeners.forEach(listener => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+interface ValueProps {
+  cell: SpeedCell;
+  direction: Direction;
+  color: string;
+}
+
+const SpeedValue = memo(function SpeedValuePart({
+  cell,
+  direction: which,
+  color,
+}: ValueProps): React.JSX.Element {
   const { localize } = useLocalize();
-  const Arrow = direction === 'upload' ? UploadArrowIcon : DownloadArrowIcon;
+  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
   return (
-    <View
-      testID={`network-${direction}`}
-      style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
+    <T testID={`network-${which}-value`} size={16} weight={400} color={color}>
+      {localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', { speed: shown.text })}
+    </T>
+  );
+});
+
+interface CardProps {
+  title: string;
+  cell: SpeedCell;
+  direction: Direction;
+}
+
+const SpeedCard = memo(function SpeedCardPart({
+  title,
+  cell,
+  direction: which,
+}: CardProps): React.JSX.Element {
+  const colors = useThemeColors();
+  const Arrow = which === 'upload' ? UploadArrowIcon : DownloadArrowIcon;
+  return (
+    <View testID={`network-${which}`} style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
       <View style={styles.titleRow}>
         <Arrow />
         <T text={title} size={12} weight={500} color={colors.SANTA_GRAY} style={styles.title} />
       </View>
-      <T testID={`network-${direction}-value`} size={16} weight={400} color={colors.MIRAGE}>
-        {localize(isMbps ? 'network.speed_mbps' : 'network.speed_kbps', { speed })}
-      </T>
+      <SpeedValue cell={cell} direction={which} color={colors.MIRAGE} />
     </View>
   );
-}
+});
 
 /**
  * Live upload and download speeds while a tunnel is up. The panel listens to the sampler itself,
- * so a sample re-draws this panel and nothing around it.
+ * so a sample re-draws the two value texts and nothing around them.
  */
 function NetworkInfoBase(): React.JSX.Element {
   const online = useStoreShallow(state => state.isInternetConnectionOn);
@@ -61,43 +122,26 @@ function NetworkInfoBase(): React.JSX.Element {
   // The sampler's calls may be new on every drawing; the subscription must not follow them.
   const samplerRef = useRef(sampler);
   samplerRef.current = sampler;
-  const [speeds, setSpeeds] = useState<SpeedTexts>(ZERO_SPEEDS);
-  // What is on screen, checked before any state update: a sample that changes no text must not
-  // even start a drawing.
-  const shownRef = useRef<SpeedTexts>(ZERO_SPEEDS);
+  const [cell] = useState(createSpeedCell);
 
   useEffect(() => {
     if (!online) return;
     let listening = true;
     guarded('startListenNetworkSpeed ', () =>
       samplerRef.current.startListenNetworkSpeed((sample: unknown) => {
-        if (!listening) return;
-        const next = speedTexts(sample);
-        if (sameSpeeds(shownRef.current, next)) return;
-        shownRef.current = next;
-        setSpeeds(next);
+        if (listening) cell.set(speedTexts(sample));
       }),
     );
     return () => {
       listening = false;
       guarded('stopListenNetworkSpeed ', () => samplerRef.current.stopListenNetworkSpeed());
     };
-  }, [online]);
+  }, [online, cell]);
 
   return (
     <View testID="network-info" style={styles.row}>
-      <SpeedCard
-        direction="upload"
-        title="network.upload"
-        speed={speeds.upload}
-        isMbps={speeds.uploadIsMbps}
-      />
-      <SpeedCard
-        direction="download"
-        title="network.download"
-        speed={speeds.download}
-        isMbps={speeds.downloadIsMbps}
-      />
+      <SpeedCard direction="upload" title="network.upload" cell={cell} />
+      <SpeedCard direction="download" title="network.download" cell={cell} />
     </View>
   );
 }

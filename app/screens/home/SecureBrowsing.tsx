@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { BannerAd } from '../../../quendle/core/ads/BannerAd';
 import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
@@ -211,32 +211,12 @@ function SecureBrowsingScreen(): React.JSX.Element {
     (status === VPN_STATUS.CONNECTING || status === VPN_STATUS.CONNECTED)
       ? `${localize(connectedServer.country)} - ${localize(connectedServer.region)}`
       : '';
-  const checkIcon = useMemo(() => <CheckCircleIcon />, []);
-  const warningIcon = useMemo(() => <WarningTriangleIcon />, []);
-
-  let notice: React.JSX.Element | null = null;
+  const connected = status === VPN_STATUS.CONNECTED;
+  let notice: NoticeKind = null;
   if (online || tunnelActive(status)) {
-    if (!permission) {
-      notice = (
-        <HeadsUpNotification
-          testID="home-install-notice"
-          icon={checkIcon}
-          title="install.title-header"
-          info="install.button-install"
-          buttonText="home-notification-bar-button"
-          onPress={onInstallPress}
-        />
-      );
-    }
+    if (!permission) notice = 'install';
   } else {
-    notice = (
-      <HeadsUpNotification
-        testID="home-offline-notice"
-        icon={warningIcon}
-        title="base.no-internet.subtitle"
-        titleSize={14}
-      />
-    );
+    notice = 'offline';
   }
 
   return (
@@ -245,37 +225,117 @@ function SecureBrowsingScreen(): React.JSX.Element {
         android: <BackHandler navigation={navigation} />,
         default: null,
       })}
-      <View style={styles.map} pointerEvents="none">
-        <WorldMap isDark={isDark} status={shown} />
-      </View>
-      <View style={styles.top}>
-        {status === VPN_STATUS.CONNECTED ? <NetworkInfo /> : null}
-        {notice}
-      </View>
-      <View style={styles.middle}>
-        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} />
-        <T
-          testID="home-status-text"
-          text={line.text}
-          size={16}
-          weight={500}
-          color={line.color}
-          align="center"
-          style={styles.status}
-        />
-      </View>
+      <HomeMap isDark={isDark} status={shown} />
+      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
+      <HomeMiddle
+        connect={onConnectPress}
+        status={shown}
+        disabled={disabled}
+        text={line.text}
+        color={line.color}
+      />
       <ServerSelectBox
         selectedServerData={selectedServerData}
         subText={subText}
         disabled={disabled}
         onPress={onServerPress}
       />
-      <View style={styles.banner}>
-        <BannerAd location={HOME_PLACES.banner} size={BANNER_SIZE.BANNER} />
-      </View>
+      <HomeBanner />
     </View>
   );
 }
+
+// The screen's parts take only plain values, so a drawing of the screen re-draws just the parts
+// whose values changed.
+type NoticeKind = 'install' | 'offline' | null;
+
+const CHECK_ICON = <CheckCircleIcon />;
+const WARNING_ICON = <WarningTriangleIcon />;
+
+const HomeMap = memo(function HomeMapPart({
+  isDark,
+  status,
+}: {
+  isDark: boolean;
+  status: VPN_STATUS;
+}): React.JSX.Element {
+  return (
+    <View style={styles.map} pointerEvents="none">
+      <WorldMap isDark={isDark} status={status} />
+    </View>
+  );
+});
+
+const HomeTop = memo(function HomeTopPart({
+  connected,
+  notice,
+  onInstallPress,
+}: {
+  connected: boolean;
+  notice: NoticeKind;
+  onInstallPress: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.top}>
+      {connected ? <NetworkInfo /> : null}
+      {notice === 'install' ? (
+        <HeadsUpNotification
+          testID="home-install-notice"
+          icon={CHECK_ICON}
+          title="install.title-header"
+          info="install.button-install"
+          buttonText="home-notification-bar-button"
+          onPress={onInstallPress}
+        />
+      ) : null}
+      {notice === 'offline' ? (
+        <HeadsUpNotification
+          testID="home-offline-notice"
+          icon={WARNING_ICON}
+          title="base.no-internet.subtitle"
+          titleSize={14}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const HomeMiddle = memo(function HomeMiddlePart({
+  connect,
+  status,
+  disabled,
+  text,
+  color,
+}: {
+  connect: () => void;
+  status: VPN_STATUS;
+  disabled: boolean;
+  text: string;
+  color: string | undefined;
+}): React.JSX.Element {
+  return (
+    <View style={styles.middle}>
+      <ConnectButton connect={connect} status={status} disabled={disabled} />
+      <T
+        testID="home-status-text"
+        text={text}
+        size={16}
+        weight={500}
+        color={color}
+        align="center"
+        style={styles.status}
+      />
+    </View>
+  );
+});
+
+const HomeBanner = memo(function HomeBannerPart(): React.JSX.Element {
+  return (
+    <View style={styles.banner}>
+      <BannerAd location={HOME_PLACES.banner} size={BANNER_SIZE.BANNER} />
+    </View>
+  );
+});
 
 /** The home screen: map, notices, connect button, status, chosen location and a banner. */
 export const SecureBrowsing = memo(SecureBrowsingScreen);
