@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { aroundPage, pageWidth } from './geometry';
+import { PageDotRow } from './dotRows';
+import { peak } from './geometry';
 import type { PageDotsProps } from './types';
 
 const ACTIVE_SCALE = 1.4;
@@ -15,45 +15,17 @@ export function ScalingDot({
   inactiveDotColor = '#C8C9D7',
   activeDotColor = '#347AF0',
 }: PageDotsProps): React.JSX.Element {
-  const width = pageWidth(useWindowDimensions().width);
   return (
-    <View style={[styles.row, containerStyle]} testID="onboard-dots-scaling">
-      {data.map((_, index) => {
-        const inputRange = aroundPage(index, width);
-        const animated = {
-          opacity: scrollX.interpolate({
-            inputRange,
-            outputRange: [inactiveDotOpacity, 1, inactiveDotOpacity],
-            extrapolate: 'clamp',
-          }),
-          backgroundColor: scrollX.interpolate({
-            inputRange,
-            outputRange: [inactiveDotColor, activeDotColor, inactiveDotColor],
-            extrapolate: 'clamp',
-          }),
-          transform: [
-            {
-              scale: scrollX.interpolate({
-                inputRange,
-                outputRange: [1, ACTIVE_SCALE, 1],
-                extrapolate: 'clamp',
-              }),
-            },
-          ],
-        };
-        return (
-          <Animated.View
-            key={`dot-${index}`}
-            testID={`onboard-dot-${index}`}
-            style={[styles.dot, dotStyle, animated]}
-          />
-        );
+    <PageDotRow
+      data={data}
+      containerStyle={containerStyle}
+      testID="onboard-dots-scaling"
+      dotStyle={dotStyle}
+      animatedFor={inputRange => ({
+        opacity: peak(scrollX, inputRange, inactiveDotOpacity, 1),
+        backgroundColor: peak(scrollX, inputRange, inactiveDotColor, activeDotColor),
+        transform: [{ scale: peak(scrollX, inputRange, 1, ACTIVE_SCALE) }],
       })}
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-});

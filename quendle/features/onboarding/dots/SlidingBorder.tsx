@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { acrossPages, pageWidth } from './geometry';
+import { StyleSheet } from 'react-native';
+import { SlidingTrack } from './dotRows';
 import type { PageDotsProps } from './types';
 
 const DOT_SIZE = 12;
@@ -17,31 +17,22 @@ export function SlidingBorder({
   inactiveDotColor = '#C8C9D7',
   activeDotColor = '#347AF0',
 }: PageDotsProps): React.JSX.Element {
-  const width = pageWidth(useWindowDimensions().width);
-  const translateX = acrossPages(scrollX, data.length, width, STEP);
   return (
-    <View style={[styles.row, containerStyle]} testID="onboard-dots-sliding-border">
-      <View style={styles.track}>
-        {data.map((_, index) => (
-          <View
-            key={`dot-${index}`}
-            testID={`onboard-dot-${index}`}
-            style={[dotStyle, styles.dot, { backgroundColor: inactiveDotColor }]}
-          />
-        ))}
-        {data.length > 0 ? (
-          <Animated.View
-            testID="onboard-dot-ring"
-            style={[styles.ring, { borderColor: activeDotColor, transform: [{ translateX }] }]}
-          />
-        ) : null}
-      </View>
-    </View>
+    <SlidingTrack
+      data={data}
+      scrollX={scrollX}
+      containerStyle={containerStyle}
+      testID="onboard-dots-sliding-border"
+      step={STEP}
+      trackStyle={styles.track}
+      dotStyle={[dotStyle, styles.dot, { backgroundColor: inactiveDotColor }]}
+      markerTestID="onboard-dot-ring"
+      markerStyle={[styles.ring, { borderColor: activeDotColor }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', height: RING_SIZE },
   dot: {
     width: DOT_SIZE,

@@ -38,3 +38,17 @@ export function styleNumber(
   const value = flat[field];
   return typeof value === 'number' ? value : fallback;
 }
+
+/** Rises from `rest` to `top` as page `index`'s range reaches its middle, and back. */
+export function peak<T extends number | string>(
+  value: Animated.Value,
+  inputRange: number[],
+  rest: T,
+  top: T,
+): Animated.AnimatedInterpolation<T> {
+  return value.interpolate({
+    inputRange,
+    outputRange: [rest, top, rest] as number[] | string[],
+    extrapolate: 'clamp',
+  }) as Animated.AnimatedInterpolation<T>;
+}
