@@ -1,0 +1,40 @@
+// Re-draw counts of the map: a status change repaints the mesh alone, and one that keeps the
+// mesh's colour repaints nothing.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { WORLD_MAP } from '../../assets/generated/worldMap';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { WorldMap } from './WorldMap';
+
+const draws = { land: 0, mesh: 0 };
+
+// Every path inside a profiler, which reports every time its owner draws it.
+jest.mock('react-native-svg', () => {
+  const ReactActual = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-svg');
+  const { WORLD_MAP: map } = jest.requireActual('../../assets/generated/worldMap');
+  const onRender = (id: string) => {
+    draws[id as keyof typeof draws] += 1;
+  };
+  const Path = (props: { d: string }) =>
+    ReactActual.createElement(
+      ReactActual.Profiler,
+      { id: map.land.includes(props.d) ? 'land' : 'mesh', onRender },
+      ReactActual.createElement(actual.Path, props),
+    );
+  return { __esModule: true, ...actual, default: actual.default, Path };
+});
+
+test('a status change re-draws the mesh paths only, and only when their colour changes', () => {
+  const land = WORLD_MAP.land.length;
+  const mesh = WORLD_MAP.overlay.length;
+  const { rerender } = render(<WorldMap status={VPN_STATUS.DISCONNECTED} />);
+  expect(draws).toEqual({ land, mesh });
+  rerender(<WorldMap status={VPN_STATUS.CONNECTING} />);
+  rerender(<WorldMap status={VPN_STATUS.CONNECTED} />);
+  expect(draws).toEqual({ land, mesh: mesh * 3 });
+  // Disconnecting and disconnected share the idle colour.
+  rerender(<WorldMap status={VPN_STATUS.DISCONNECTING} />);
+  rerender(<WorldMap status={VPN_STATUS.DISCONNECTED} />);
+  expect(draws).toEqual({ land, mesh: mesh * 4 });
+});
