@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, beforeEach, test } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { home } from './pages/home.mjs';
 import { serverList } from './pages/serverList.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 const CONNECTED = 'Connected';
 const CONNECTING = 'Connecting…';
@@ -107,25 +105,17 @@ function reconnectedAfterSettle(moments) {
   return settling >= 0 && up > settling && done > up;
 }
 
-describe('changing location while connected, in the preview', { skip }, () => {
-  let server;
-  let browser;
+previewSuite('changing location while connected, in the preview', preview => {
   let latencyText;
   before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
     latencyText = await latencyTextOf();
   });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
   beforeEach(async () => {
-    await server.control('reset');
+    await preview.control('reset');
   });
 
   test('latency texts fill in; another country reconnects the tunnel to it', async () => {
-    const { page, errors, outside, context } = await newPage(browser);
+    const { page, errors, outside, context } = await preview.newPage();
     await onboardingDone(context);
     await page.goto(BASE_URL);
     const screen = home(page);
@@ -188,8 +178,8 @@ describe('changing location while connected, in the preview', { skip }, () => {
   });
 
   test('with ad units: the first connect runs the ads, a group picked later reconnects without', async () => {
-    await server.control('scenario', { name: 'adUnits', value: true });
-    const { page, errors, outside, context } = await newPage(browser);
+    await preview.control('scenario', { name: 'adUnits', value: true });
+    const { page, errors, outside, context } = await preview.newPage();
     await onboardingDone(context);
     await page.goto(
       `${BASE_URL}?ads=on&ad.app_open=fail&ad.connect_vpn=hold&ad.home_rewarded=hold`,

@@ -3,16 +3,15 @@
 // token, a VPN password, a pre-shared key, an OpenVPN text or the cipher key.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, describe, test } from 'node:test';
+import { before, test } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { header } from './pages/header.mjs';
 import { home } from './pages/home.mjs';
 import { onboarding } from './pages/onboarding.mjs';
 import { serverList } from './pages/serverList.mjs';
 import { splash } from './pages/splash.mjs';
 
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 const require = createRequire(import.meta.url);
 const { loadBuildConfig } = require('../config/buildConfig.js');
 
@@ -85,23 +84,15 @@ function formsOf(secret) {
   return [...forms].filter(form => form.length >= 6);
 }
 
-describe('the console on the main road', { skip }, () => {
-  let server;
-  let browser;
+previewSuite('the console on the main road', preview => {
   let envelope;
   before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
     envelope = await tsImport('../quendle/core/api/envelope.ts', import.meta.url);
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
   });
 
   test('no access token, VPN password, pre-shared key, OpenVPN text or cipher key in any line', async () => {
-    await server.control('reset');
-    const { page, errors, outside, context } = await newPage(browser);
+    await preview.control('reset');
+    const { page, errors, outside, context } = await preview.newPage();
     await context.addInitScript(recordConsole);
     const shown = [];
     page.on('console', message => shown.push(message.text()));

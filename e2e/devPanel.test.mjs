@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { beforeEach, test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { devPanel } from './pages/devPanel.mjs';
 import { header } from './pages/header.mjs';
 import { home } from './pages/home.mjs';
 import { onboarding } from './pages/onboarding.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 // The entries that hold the access token and the device code.
 const SECRET_ENTRIES = ['AUTHORIZATION_TOKEN_KEY', 'AUTHENTICATION_CODE_KEY_V2'];
@@ -22,26 +20,16 @@ async function onboardingDone(context) {
 
 const stored = (page, key) => page.evaluate(name => window.localStorage.getItem(name), key);
 
-describe('developer panel in the preview', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+previewSuite('developer panel in the preview', preview => {
   beforeEach(async () => {
-    await server.control('reset');
-    await server.control('scenario', { name: 'devMode', value: true });
-    await server.control('scenario', { name: 'whitelist', value: true });
+    await preview.control('reset');
+    await preview.control('scenario', { name: 'devMode', value: true });
+    await preview.control('scenario', { name: 'whitelist', value: true });
   });
 
   /** A returning device on the home screen with the panel opened by the header gesture. */
   async function openPanel() {
-    const opened = await newPage(browser);
+    const opened = await preview.newPage();
     await onboardingDone(opened.context);
     await opened.page.goto(BASE_URL);
     await home(opened.page).waitShown();

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
+import { test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 
 // The nine weights of both families, each a family of its own as on the phones.
 const WEIGHTS = [
@@ -20,20 +18,9 @@ const FAMILIES = ['Outfit', 'NotoKufiArabic'].flatMap(family =>
   WEIGHTS.map(weight => `${family}-${weight}`),
 );
 
-describe('preview fonts', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
+previewSuite('preview fonts', preview => {
   test('every family of the app loads from the preview itself', async () => {
-    const { page, errors, outside, context } = await newPage(browser);
+    const { page, errors, outside, context } = await preview.newPage();
     await page.goto(BASE_URL);
     await page.getByTestId('app-inner').waitFor({ timeout: 15000 });
     const loaded = await page.evaluate(async families => {

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, describe } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -115,4 +116,32 @@ export async function newPage(browser) {
   const page = await context.newPage();
   page.on('pageerror', e => errors.push(e.message));
   return { context, page, errors, outside };
+}
+
+// A missing browser skips the suites on a workstation, but fails them in CI.
+const skipPreview = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
+
+/**
+ * A suite over the preview: the stand-in server and the browser start before its tests and stop
+ * after them. `fn` registers the tests and gets `preview`: `control(name, body)` drives the
+ * stand-in, `newPage()` opens a fresh page.
+ */
+export function previewSuite(name, fn) {
+  let server;
+  let browser;
+  const preview = {
+    control: (control, body) => server.control(control, body),
+    newPage: () => newPage(browser),
+  };
+  describe(name, { skip: skipPreview }, () => {
+    before(async () => {
+      server = await startServer();
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      await browser?.close();
+      await server?.stop();
+    });
+    fn(preview);
+  });
 }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { beforeEach, test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { home } from './pages/home.mjs';
 import { splash } from './pages/splash.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 /** Every POST api/connect the page makes, with its HTTP status once answered. */
 function watchConnects(page) {
@@ -22,23 +20,13 @@ async function onboardingDone(context) {
   await context.addInitScript(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
 }
 
-describe('home screen in the preview', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+previewSuite('home screen in the preview', preview => {
   beforeEach(async () => {
-    await server.control('reset');
+    await preview.control('reset');
   });
 
   test('with the onboarding shown the start goes home; the button connects and disconnects', async () => {
-    const { page, errors, outside, context } = await newPage(browser);
+    const { page, errors, outside, context } = await preview.newPage();
     await onboardingDone(context);
     const connects = watchConnects(page);
     await page.goto(BASE_URL);
@@ -69,8 +57,8 @@ describe('home screen in the preview', { skip }, () => {
 
   test('with ad units: the interstitial, then the rewarded ad, and only then the connect', async () => {
     // The units come with the configuration of the registration, so before the first start.
-    await server.control('scenario', { name: 'adUnits', value: true });
-    const { page, errors, outside, context } = await newPage(browser);
+    await preview.control('scenario', { name: 'adUnits', value: true });
+    const { page, errors, outside, context } = await preview.newPage();
     await onboardingDone(context);
     const connects = watchConnects(page);
     await page.goto(
@@ -104,8 +92,8 @@ describe('home screen in the preview', { skip }, () => {
   });
 
   test('the rewarded ad closed without the reward ends the press without a connect', async () => {
-    await server.control('scenario', { name: 'adUnits', value: true });
-    const { page, errors, context } = await newPage(browser);
+    await preview.control('scenario', { name: 'adUnits', value: true });
+    const { page, errors, context } = await preview.newPage();
     await onboardingDone(context);
     const connects = watchConnects(page);
     await page.goto(

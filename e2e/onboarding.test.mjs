@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { beforeEach, test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { header } from './pages/header.mjs';
 import { onboarding } from './pages/onboarding.mjs';
 import { splash } from './pages/splash.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 // The stand-in's tour, page by page, with the button that leads on from each page.
 const TOUR = [
@@ -60,23 +58,13 @@ function assertHomeOpened(lines) {
   assert.equal(refused, undefined, `the onboarding could not open "home": ${refused}`);
 }
 
-describe('onboarding in the preview', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+previewSuite('onboarding in the preview', preview => {
   beforeEach(async () => {
-    await server.control('reset');
+    await preview.control('reset');
   });
 
   test("a first start shows the server's onboarding after registration, every page can be reached, and its end opens the home screen; a restart then goes straight to the home screen", async () => {
-    const { page, errors, outside, context } = await newPage(browser);
+    const { page, errors, outside, context } = await preview.newPage();
     const lines = watchConsole(page);
     const calls = watchStart(page);
     await page.goto(BASE_URL);
@@ -124,7 +112,7 @@ describe('onboarding in the preview', { skip }, () => {
   });
 
   test('skip jumps to the last page and stores nothing; a footer word opens its text above the onboarding', async () => {
-    const { page, errors, context } = await newPage(browser);
+    const { page, errors, context } = await preview.newPage();
     await page.goto(BASE_URL);
     const tour = onboarding(page);
     await tour.waitShown();
@@ -141,7 +129,7 @@ describe('onboarding in the preview', { skip }, () => {
   });
 
   test('in dark mode the dark record shows, with its dots above the pages', async () => {
-    const { page, context } = await newPage(browser);
+    const { page, context } = await preview.newPage();
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(BASE_URL);
     const tour = onboarding(page);

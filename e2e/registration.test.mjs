@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
+import { test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 
 /** Records the page's API calls as "METHOD path status" and its console lines. */
 function watch(page) {
@@ -32,21 +30,10 @@ async function storedToken(page) {
   });
 }
 
-describe('registration in the preview', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
+previewSuite('registration in the preview', preview => {
   test('a first start registers as a new device and the app is loaded; a restart is known', async () => {
-    await server.control('reset');
-    const { page, errors, outside, context } = await newPage(browser);
+    await preview.control('reset');
+    const { page, errors, outside, context } = await preview.newPage();
     const { calls, lines } = watch(page);
     await page.goto(BASE_URL);
     await appLoaded(page);
@@ -76,9 +63,9 @@ describe('registration in the preview', { skip }, () => {
   });
 
   test('a failed registration waits for the network to come back, then loads', async () => {
-    await server.control('reset');
-    await server.control('scenario', { name: 'registerFail', value: true });
-    const { page, context, outside } = await newPage(browser);
+    await preview.control('reset');
+    await preview.control('scenario', { name: 'registerFail', value: true });
+    const { page, context, outside } = await preview.newPage();
     const { calls, lines } = watch(page);
     await page.goto(BASE_URL);
     await page.waitForFunction(() => document.documentElement.dataset.appLoaded === 'false');
@@ -86,7 +73,7 @@ describe('registration in the preview', { skip }, () => {
     assert.ok(lines.some(line => line.startsWith('[Register]')));
     assert.notEqual(await page.evaluate(() => document.documentElement.dataset.appLoaded), 'true');
 
-    await server.control('scenario', { name: 'registerFail', value: false });
+    await preview.control('scenario', { name: 'registerFail', value: false });
     await context.setOffline(true);
     await context.setOffline(false);
     await appLoaded(page);

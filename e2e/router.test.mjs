@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { beforeEach, test } from 'node:test';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { devPanel } from './pages/devPanel.mjs';
 import { header } from './pages/header.mjs';
 import { onboarding } from './pages/onboarding.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 const TERMS_LINK = 'Terms of Service';
 const TERMS_TITLE = 'Terms of service';
@@ -34,24 +32,14 @@ const whitelistAnswer = page =>
     { timeout: 15000 },
   );
 
-describe('router and developer gesture in the preview', { skip }, () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+previewSuite('router and developer gesture in the preview', preview => {
   beforeEach(async () => {
-    await server.control('reset');
+    await preview.control('reset');
   });
 
   /** A first start: the splash leads to the onboarding, whose footer opens the terms page. */
   async function openTerms() {
-    const opened = await newPage(browser);
+    const opened = await preview.newPage();
     const statuses = watchWhitelist(opened.page);
     await opened.page.goto(BASE_URL);
     await appLoaded(opened.page);
@@ -77,8 +65,8 @@ describe('router and developer gesture in the preview', { skip }, () => {
   });
 
   test('with dev_mode on, a long press asks the whitelist and a listed device gets the panel', async () => {
-    await server.control('scenario', { name: 'devMode', value: true });
-    await server.control('scenario', { name: 'whitelist', value: true });
+    await preview.control('scenario', { name: 'devMode', value: true });
+    await preview.control('scenario', { name: 'whitelist', value: true });
     const { page, errors, context, statuses } = await openTerms();
     const answered = whitelistAnswer(page);
     await header(page).longPressTitle();
@@ -95,8 +83,8 @@ describe('router and developer gesture in the preview', { skip }, () => {
     ['a 200 whose envelope fails its check', { name: 'tamperMac', value: 'api/whitelist' }],
   ]) {
     test(`${name} is refused and closes the panel`, async () => {
-      await server.control('scenario', { name: 'devMode', value: true });
-      await server.control('scenario', { name: 'whitelist', value: true });
+      await preview.control('scenario', { name: 'devMode', value: true });
+      await preview.control('scenario', { name: 'whitelist', value: true });
       const { page, context, statuses } = await openTerms();
       const panel = devPanel(page);
       let answered = whitelistAnswer(page);
@@ -104,7 +92,7 @@ describe('router and developer gesture in the preview', { skip }, () => {
       await answered;
       await panel.waitOpen();
 
-      await server.control('scenario', scenario);
+      await preview.control('scenario', scenario);
       answered = whitelistAnswer(page);
       await header(page).longPressTitle();
       await answered;
@@ -115,8 +103,8 @@ describe('router and developer gesture in the preview', { skip }, () => {
   }
 
   test('the panel names the theme and its crash action shows the crash screen', async () => {
-    await server.control('scenario', { name: 'devMode', value: true });
-    await server.control('scenario', { name: 'whitelist', value: true });
+    await preview.control('scenario', { name: 'devMode', value: true });
+    await preview.control('scenario', { name: 'whitelist', value: true });
     const { page, context } = await openTerms();
     const panel = devPanel(page);
     const answered = whitelistAnswer(page);

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, beforeEach, test } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
-import { BASE_URL, chromiumPath, launchBrowser, newPage, startServer } from './harness.mjs';
+import { BASE_URL, previewSuite } from './harness.mjs';
 import { splash } from './pages/splash.mjs';
-
-const skip = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not installed' : false;
 
 /** The stand-in's catalogue as the app receives it (plain JSON, the wire's form). */
 async function servedCatalogue() {
@@ -31,25 +29,17 @@ function stored(page, key) {
   }, key);
 }
 
-describe('start in the preview', { skip }, () => {
-  let server;
-  let browser;
+previewSuite('start in the preview', preview => {
   let catalogue;
   before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
     catalogue = await servedCatalogue();
   });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
   beforeEach(async () => {
-    await server.control('reset');
+    await preview.control('reset');
   });
 
   test("a first start with the stand-in server reaches the splash's choice of first screen with the catalogue in the store", async () => {
-    const { page, errors, outside, context } = await newPage(browser);
+    const { page, errors, outside, context } = await preview.newPage();
     const catalogueCalls = watchCatalogue(page);
     await page.goto(BASE_URL);
     const start = splash(page);
@@ -79,7 +69,7 @@ describe('start in the preview', { skip }, () => {
   });
 
   test('a returning start runs on the cache, keeps the pick and goes home once the onboarding was finished', async () => {
-    const { page, errors, context } = await newPage(browser);
+    const { page, errors, context } = await preview.newPage();
     await page.goto(BASE_URL);
     const start = splash(page);
     await start.waitForChoice();
@@ -102,7 +92,7 @@ describe('start in the preview', { skip }, () => {
     }, pick);
 
     // A restart whose catalogue request is rate-limited: the cached catalogue stays in use.
-    await server.control('scenario', { name: 'http429', value: 'api/servers' });
+    await preview.control('scenario', { name: 'http429', value: 'api/servers' });
     const catalogueCalls = watchCatalogue(page);
     const answered = page.waitForResponse(
       response => new URL(response.url()).pathname === '/api/servers',
