@@ -225,15 +225,22 @@ function SecureBrowsingScreen(): React.JSX.Element {
         android: <BackHandler navigation={navigation} />,
         default: null,
       })}
-      <HomeMap isDark={isDark} status={shown} />
+      <View style={styles.map} pointerEvents="none">
+        <WorldMap isDark={isDark} status={shown} />
+      </View>
       <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
-      <HomeMiddle
-        connect={onConnectPress}
-        status={shown}
-        disabled={disabled}
-        text={line.text}
-        color={line.color}
-      />
+      <View style={styles.middle}>
+        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} />
+        <T
+          testID="home-status-text"
+          text={line.text}
+          size={16}
+          weight={500}
+          color={line.color}
+          align="center"
+          style={styles.status}
+        />
+      </View>
       <ServerSelectBox
         selectedServerData={selectedServerData}
         subText={subText}
@@ -245,26 +252,12 @@ function SecureBrowsingScreen(): React.JSX.Element {
   );
 }
 
-// The screen's parts take only plain values, so a drawing of the screen re-draws just the parts
-// whose values changed.
+// The notices and the banner take only plain values, so a drawing of the screen for a status
+// change leaves them alone unless what they show changed.
 type NoticeKind = 'install' | 'offline' | null;
 
 const CHECK_ICON = <CheckCircleIcon />;
 const WARNING_ICON = <WarningTriangleIcon />;
-
-const HomeMap = memo(function HomeMapPart({
-  isDark,
-  status,
-}: {
-  isDark: boolean;
-  status: VPN_STATUS;
-}): React.JSX.Element {
-  return (
-    <View style={styles.map} pointerEvents="none">
-      <WorldMap isDark={isDark} status={status} />
-    </View>
-  );
-});
 
 const HomeTop = memo(function HomeTopPart({
   connected,
@@ -296,35 +289,6 @@ const HomeTop = memo(function HomeTopPart({
           titleSize={14}
         />
       ) : null}
-    </View>
-  );
-});
-
-const HomeMiddle = memo(function HomeMiddlePart({
-  connect,
-  status,
-  disabled,
-  text,
-  color,
-}: {
-  connect: () => void;
-  status: VPN_STATUS;
-  disabled: boolean;
-  text: string;
-  color: string | undefined;
-}): React.JSX.Element {
-  return (
-    <View style={styles.middle}>
-      <ConnectButton connect={connect} status={status} disabled={disabled} />
-      <T
-        testID="home-status-text"
-        text={text}
-        size={16}
-        weight={500}
-        color={color}
-        align="center"
-        style={styles.status}
-      />
     </View>
   );
 });
