@@ -10,18 +10,14 @@ const STEP = DOT_SIZE + MARGIN * 2;
 
 /** Small dots with a ring that slides over the dot of the page in view. */
 export function SlidingBorder({
-  data,
-  scrollX,
   dotStyle,
-  containerStyle,
   inactiveDotColor = '#C8C9D7',
   activeDotColor = '#347AF0',
+  ...row
 }: PageDotsProps): React.JSX.Element {
   return (
     <SlidingTrack
-      data={data}
-      scrollX={scrollX}
-      containerStyle={containerStyle}
+      {...row}
       testID="onboard-dots-sliding-border"
       step={STEP}
       trackStyle={styles.track}

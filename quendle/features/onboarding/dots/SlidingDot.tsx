@@ -9,18 +9,14 @@ const STEP = DOT_SIZE + MARGIN * 2;
 
 /** Faint dots with one solid dot that slides over them. */
 export function SlidingDot({
-  data,
-  scrollX,
   dotStyle,
-  containerStyle,
   inactiveDotColor = '#C8C9D7',
   activeDotColor = '#347AF0',
+  ...row
 }: PageDotsProps): React.JSX.Element {
   return (
     <SlidingTrack
-      data={data}
-      scrollX={scrollX}
-      containerStyle={containerStyle}
+      {...row}
       testID="onboard-dots-sliding-dot"
       step={STEP}
       trackStyle={styles.track}
