@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportDrawError } from '../quendle/core/logging/crashReporting';
-import { OneSignalListener } from '../quendle/core/push/OneSignalListener';
-import { AppStateListener } from '../quendle/core/registration/AppStateListener';
-import { QuendleInitialComponent } from '../quendle/core/registration/QuendleInitialComponent';
+// The root loads the library through its public index, so every library part has done its
+// load-time work before the first screen.
+import { AppStateListener, OneSignalListener, QuendleInitialComponent } from '../quendle';
 import { useAppStore } from '../quendle/core/store/appStore';
 import { AppInner } from './AppInner';
 import { CrashFallback } from './boot/CrashFallback';
