@@ -15,9 +15,8 @@ export function useNotificationTheme(): Theme {
         background: colors.WHITE,
         card: colors.WHITE,
         notification: colors.WHITE,
-        // MINE_SHAFT and ALTO are not in the tables; the theme's own text and border colours stand in.
-        text: colors.MINE_SHAFT ?? colors.TEXT,
-        border: colors.ALTO ?? colors.BORDER,
+        text: colors.MINE_SHAFT,
+        border: colors.ALTO,
       },
       fonts: DefaultTheme.fonts,
     }),

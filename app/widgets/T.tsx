@@ -44,8 +44,7 @@ function AppText({
   const colors = useThemeColors();
   const scaled = f(size);
   const computed: TextStyle = {
-    // MINE_SHAFT is not in the tables; the theme's text colour keeps text readable in both themes.
-    color: color ?? colors.MINE_SHAFT ?? colors.TEXT,
+    color: color ?? colors.MINE_SHAFT,
     fontSize: scaled,
     fontFamily: fontFamilyFor(language, weight),
     fontWeight: platformWeight(weight),

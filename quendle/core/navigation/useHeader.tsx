@@ -82,8 +82,7 @@ export function useHeader(_unused?: unknown, onTitlePress?: () => void): HeaderB
   const { localize } = useLocalize();
   const { checkDevMode } = useDevMode();
   const rtl = useAppStore(state => state.localization?.is_right_alignment === true);
-  // TITLE is not in the colour tables; the theme's text colour keeps the title readable.
-  const titleColor = colors.TITLE ?? colors.TEXT;
+  const titleColor = colors.TITLE;
   const backText = localize('base.navigation.back-text');
 
   return useCallback(

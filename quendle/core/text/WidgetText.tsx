@@ -18,7 +18,7 @@ export function T(props: WidgetTextProps): React.JSX.Element {
   const colors = useThemeColors();
   const { localize } = useLocalize();
   const { text, children, lines, adjustsFontSizeToFit, style, onPress, testID } = props;
-  const color = props.color ?? colors.MINE_SHAFT ?? colors.WHITE ?? '#FFF';
+  const color = props.color ?? colors.MINE_SHAFT;
   return (
     <Text
       allowFontScaling={false}

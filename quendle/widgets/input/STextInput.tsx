@@ -47,10 +47,8 @@ export function STextInput({
     onBlur?.();
   }, [onBlur]);
 
-  // BUTTON_BACKGROUND and MAIN_BRAND_COLOR are not in the theme tables; the field box colour and
-  // the accent keep the field visible and its focus marked in both themes.
-  const background = colors.BUTTON_BACKGROUND ?? colors.BOX;
-  const focusColor = colors.MAIN_BRAND_COLOR ?? colors.ACTIVE_COLOR;
+  const background = colors.BUTTON_BACKGROUND;
+  const focusColor = colors.MAIN_BRAND_COLOR;
 
   return (
     <View style={full ? styles.full : undefined}>
