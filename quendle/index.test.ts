@@ -4,14 +4,8 @@ import { T as AppT } from '../app/widgets/T';
 import { SCREEN_TITLES as APP_SCREEN_TITLES } from '../app/navigation/screenTitles';
 import { ONBOARD_SHOWN as ONBOARD_DATA_SHOWN } from './core/onboard';
 
-const NAMES = [
-  'quendleStore',
-  'useStoreShallow',
-  'getData',
-  'getDataAll',
-  'storeData',
-  'setData',
-  'removeData',
+/** The storage keys and the page identifier; each string equals its name. */
+const KEY_NAMES = [
   'APP_CONFIG_KEY',
   'APP_DATA',
   'AUTHORIZATION_TOKEN_KEY',
@@ -26,6 +20,17 @@ const NAMES = [
   'PAGES_ONBOARD_VISIBILITY',
   'PRIVACY_AGREED',
   'PAGE_MAIN_ONBOARD',
+] as const;
+
+const NAMES = [
+  'quendleStore',
+  'useStoreShallow',
+  'getData',
+  'getDataAll',
+  'storeData',
+  'setData',
+  'removeData',
+  ...KEY_NAMES,
   'getUniqueId',
   'getOrCreateAuthStorage',
   'RemoteLogger',
@@ -127,23 +132,7 @@ describe('the library index', () => {
   });
 
   test('the storage keys equal their names, and the onboarding data shares ONBOARD_SHOWN', () => {
-    const keys = [
-      'APP_CONFIG_KEY',
-      'APP_DATA',
-      'AUTHORIZATION_TOKEN_KEY',
-      'DEV',
-      'FAQ_DATA',
-      'FAQ_VERSION',
-      'LANDING_PAGE_KEY',
-      'LOCALIZATION_DATA',
-      'LOCALIZATION_VERSION',
-      'LOCAL_LOCALIZATION_SELECT',
-      'ONBOARD_SHOWN',
-      'PAGES_ONBOARD_VISIBILITY',
-      'PRIVACY_AGREED',
-      'PAGE_MAIN_ONBOARD',
-      'ONBOARD_DATA',
-    ];
+    const keys = [...KEY_NAMES, 'ONBOARD_DATA'];
     const exported = index as Record<string, unknown>;
     for (const key of keys) expect(exported[key]).toBe(key);
     expect(ONBOARD_DATA_SHOWN).toBe(index.ONBOARD_SHOWN);
