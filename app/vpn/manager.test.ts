@@ -1,6 +1,7 @@
 // The connection manager over the simulated OpenVPN and IPsec/IKEv2 modules, without React.
 import Bugsnag from '@bugsnag/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logEvent } from '@react-native-firebase/analytics';
 import { inspect } from 'util';
 import { Client } from '../../quendle/core/api/client';
 import { startCrashReporting } from '../../quendle/core/logging/crashReporting';
@@ -18,7 +19,9 @@ import {
 } from './native/simulator/testModules';
 import { androidPlatform, iosPlatform } from './platforms';
 import { SETTLE_MS } from './statusGate';
+import type { FailureCause } from './tunnel';
 import type { ConnectCredentials } from './types';
+import { VPN_ERROR_EVENT } from './vpnLog';
 import { VPN_STATUS } from './vpnStatus';
 
 const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
@@ -651,5 +654,117 @@ describe('checkProfile', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(check.mock.calls).toEqual([[false]]);
     expect(app.view().permission).toBe(true);
+  });
+});
+
+describe('the cause of an ERROR_STATE', () => {
+  const analyticsEvent = jest.mocked(logEvent);
+  const timedOut = () =>
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
+  const unsealed = () =>
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('The connect answer came without a verified envelope'), {
+        cause: 'unsealed_answer',
+      }),
+    );
+  const refused = () =>
+    post.mockRejectedValueOnce({ result: null, meta: { http_status_code: 404, message: 'x' } });
+
+  test.each<[Os, string, () => void, string, FailureCause]>([
+    [
+      'android',
+      'refused login',
+      () => simulatedOpenVpn.setScenario('authFail'),
+      'vpnStateListener',
+      'auth_failed',
+    ],
+    [
+      'ios',
+      'refused login',
+      () => simulatedIpSec.setScenario('authFail'),
+      'vpnStateListener',
+      'auth_failed',
+    ],
+    [
+      'android',
+      'refused permission',
+      () => simulatedOpenVpn.setScenario('permissionDenied'),
+      'currentPermission',
+      'permission_refused',
+    ],
+    [
+      'android',
+      'rejected connect',
+      () => simulatedOpenVpn.setScenario('connectRejected'),
+      'connect',
+      'connect_rejected',
+    ],
+    [
+      'ios',
+      'rejected connect',
+      () => simulatedIpSec.setScenario('connectRejected'),
+      'connect',
+      'connect_rejected',
+    ],
+    ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
+    [
+      'ios',
+      'an empty answer (429)',
+      () => post.mockResolvedValueOnce(null),
+      'connectVPN ',
+      'credentials_refused',
+    ],
+    ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
+    ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+  ])(
+    '%s, %s: the log line and one analytics event carry the cause',
+    async (os, _l, arrange, line, cause) => {
+      const app = await launched(os);
+      arrange();
+      analyticsEvent.mockClear();
+      app.manager.connect();
+      await jest.advanceTimersByTimeAsync(4000);
+
+      expect(app.view().status).toBe(ERROR_STATE);
+      const lines = output.filter(text => text.includes(`[REMOTE] ${line}`));
+      expect(lines.some(text => text.includes(`cause: '${cause}'`))).toBe(true);
+      const vpnEvents = analyticsEvent.mock.calls.filter(([, name]) => name === VPN_ERROR_EVENT);
+      expect(vpnEvents.map(([, , params]) => params)).toEqual([{ cause }]);
+    },
+  );
+
+  test('a charon error that is no login failure is a rejected connect', async () => {
+    const app = await launched('ios');
+    analyticsEvent.mockClear();
+    simulatedIpSec.events.emit('stateChanged', {
+      state: 4,
+      charonState: CharonErrorState.UNREACHABLE,
+    });
+    expect(app.view().status).toBe(ERROR_STATE);
+    expect(analyticsEvent).toHaveBeenCalledWith(expect.anything(), VPN_ERROR_EVENT, {
+      cause: 'connect_rejected',
+    });
+  });
+
+  test('a failure during our own disconnect is logged but not shown, and sends no event', async () => {
+    const app = await launched('android');
+    simulatedOpenVpn.events.emit('stateChanged', { state: 2, message: 'CONNECTED' });
+    analyticsEvent.mockClear();
+    app.manager.disconnect();
+    simulatedOpenVpn.events.emit('stateChanged', { state: 4, message: 'AUTH_FAILED' });
+    expect(app.view().status).toBe(DISCONNECTING);
+    await jest.advanceTimersByTimeAsync(SETTLE_MS + 1000);
+    expect(app.view().status).toBe(DISCONNECTED);
+    expect(analyticsEvent.mock.calls.filter(([, name]) => name === VPN_ERROR_EVENT)).toEqual([]);
+  });
+
+  test('a new status clears the cause', async () => {
+    const app = await launched('android');
+    simulatedOpenVpn.events.emit('stateChanged', { state: 4, message: 'AUTH_FAILED' });
+    expect(app.manager.readTunnel()).toMatchObject({ status: ERROR_STATE, cause: 'auth_failed' });
+    simulatedOpenVpn.events.emit('stateChanged', { state: 0, message: 'DISCONNECTED' });
+    expect(app.manager.readTunnel()).toMatchObject({ status: DISCONNECTED, cause: null });
   });
 });
