@@ -12,7 +12,7 @@ import {
   simulatedIpSec,
   simulatedOpenVpn,
 } from './native/simulator/testModules';
-import { useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
+import { readTunnelOf, useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
 import { VPN_STATUS } from './vpnStatus';
 
 jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
@@ -124,6 +124,26 @@ describe.each([
       country: 'country.germany',
       region: 'region.frankfurt',
     });
+  });
+});
+
+describe('readTunnelOf', () => {
+  test('a callback holding an older result reads the tunnel as it stands now', async () => {
+    const { result } = renderHook(() => useVPNAndroid());
+    await advance(500);
+    const drawn = result.current;
+    act(() => {
+      drawn.connect();
+      // Before the hook draws again, the record already knows.
+      expect(readTunnelOf(drawn)?.status).toBe(VPN_STATUS.CONNECTING);
+      expect(drawn.status).toBe(VPN_STATUS.DISCONNECTED);
+    });
+    await advance(4000);
+    expect(readTunnelOf(drawn)).toMatchObject({ status: VPN_STATUS.CONNECTED, pending: false });
+  });
+
+  test('a result no manager made has no record', () => {
+    expect(readTunnelOf({ updateStatus: () => {} })).toBeNull();
   });
 });
 
