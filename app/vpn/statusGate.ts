@@ -39,8 +39,8 @@ function readCell<T>(get: () => T): ReadCell<T> {
   });
 }
 
-export function createGateCells(initial: TunnelState = INITIAL_TUNNEL): GateCells {
-  let state = initial;
+export function createGateCells(): GateCells {
+  let state = INITIAL_TUNNEL;
   return {
     read: () => state,
     apply(event) {
