@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
+import { AD_LOAD_TIMEOUT_MS } from '../../../quendle/core/ads/fullScreenAds';
 import { Client } from '../../../quendle/core/api/client';
 import { useRating } from '../../../quendle/core/review/useRating';
 import { useAppStore } from '../../../quendle/core/store/appStore';
@@ -235,6 +236,35 @@ describe('connect and disconnect from the button', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(statusText()).toBe('Connected');
   });
+
+  test.each<['connect_vpn' | 'home_rewarded' | 'both', number]>([
+    ['connect_vpn', 1],
+    ['home_rewarded', 1],
+    ['both', 2],
+  ])(
+    'ads that never answer (%s) end after the bounded wait and the connect goes on',
+    async (silent, waits) => {
+      useAppStore.setState({ appConfig: { ads_show: true, ads_config: AD_UNITS } });
+      adsStandIn.setDefaultOutcome('close');
+      for (const place of ['connect_vpn', 'home_rewarded']) {
+        adsStandIn.setOutcome(place, silent === 'both' || silent === place ? 'silent' : 'fail');
+      }
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openHome();
+      await press();
+      await advance(waits * AD_LOAD_TIMEOUT_MS - 100);
+      expect(buttonBusy()).toBe(true);
+      expect(post).not.toHaveBeenCalled();
+      // Pressing again while it waits changes nothing but the wait.
+      await press();
+      await advance(100);
+      expect(post).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      expect(statusText()).toBe('Connected');
+      expect(buttonBusy()).toBe(false);
+      expect(shown()).toBe(VPN_STATUS.CONNECTED);
+    },
+  );
 
   test('presses while offline do nothing; the offline notice shows while idle', async () => {
     useAppStore.setState({ isInternetConnectionOn: false });

@@ -46,10 +46,19 @@ export class UniqueIdSingleton {
   private code: string | null = null;
   private pending: Promise<string> | null = null;
 
-  /** The code; concurrent first callers share one look-up, and a failed one stays failed. */
+  /**
+   * The code; concurrent first callers share one look-up. A failed look-up is forgotten once it
+   * has answered its callers, so the next call tries the stores again.
+   */
   getUniqueId(): Promise<string> {
     if (this.code) return Promise.resolve(this.code);
-    if (!this.pending) this.pending = this.prepareUniqueIdPromise();
+    if (!this.pending) {
+      const pending = this.prepareUniqueIdPromise();
+      this.pending = pending;
+      pending.catch(() => {
+        if (this.pending === pending) this.pending = null;
+      });
+    }
     return this.pending;
   }
 
@@ -136,10 +145,10 @@ export class UniqueIdSingleton {
       code = uuidv4();
     } else code = platformId;
 
-    await Promise.all([
-      storeData(AUTHENTICATION_CODE_KEY_V2, code),
-      writeSecureEntry(code, code, SECRET_SERVICE),
-    ]);
+    // The secure entry first: when it fails, the key-value store stays empty, so the retry at the
+    // next call runs this step again instead of ending at the key and never writing the entry.
+    await writeSecureEntry(code, code, SECRET_SERVICE);
+    await storeData(AUTHENTICATION_CODE_KEY_V2, code);
     return code;
   }
 
