@@ -123,6 +123,13 @@ previewSuite('onboarding in the preview', preview => {
 
     await tour.link('Privacy Policy').click();
     await header(page).waitForTitle('Privacy policy');
+    // The full policy, finished: its contents, its data table and the operator's contact block.
+    const policy = await page.getByTestId('privacy-policy').innerText();
+    assert.match(policy, /TABLE OF CONTENTS/);
+    assert.match(policy, /11\. Updates to This Policy and Contact/);
+    assert.match(policy, /tessol is owned and operated by /);
+    assert.doesNotMatch(policy, /SAMPLE|\[[A-Z ]+\]/);
+    assert.ok(policy.length > 20000, `the policy shows in full (${policy.length} characters)`);
     assert.equal(await stored(page, 'ONBOARD_SHOWN'), undefined);
     assert.deepEqual(errors, []);
     await context.close();
