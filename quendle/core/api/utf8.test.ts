@@ -1,0 +1,67 @@
+import { EnvelopeError } from './envelopeError';
+import { nativeUtf8, tableUtf8, type Utf8Codec } from './utf8';
+
+const CODECS: [string, Utf8Codec][] = [
+  ['the table codec', tableUtf8],
+  ['TextEncoder and TextDecoder', nativeUtf8() as Utf8Codec],
+];
+
+describe('choosing the codec', () => {
+  test('the engine codecs are taken where they refuse bad input and keep a BOM', () => {
+    expect(nativeUtf8()?.name).toBe('native');
+  });
+
+  class Replacing {
+    decode(bytes: Uint8Array) {
+      return Buffer.from(bytes).toString('utf8'); // replaces bad bytes, whatever fatal says
+    }
+  }
+  class DroppingBom {
+    decode(bytes: Uint8Array) {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    }
+  }
+
+  test.each([
+    ['without TextDecoder', { TextEncoder }],
+    ['without TextEncoder', { TextDecoder }],
+    ['with a decoder that ignores fatal', { TextEncoder, TextDecoder: Replacing }],
+    ['with a decoder that drops a leading BOM', { TextEncoder, TextDecoder: DroppingBom }],
+  ])('none %s', (_name, engine) => {
+    expect(nativeUtf8(engine as Parameters<typeof nativeUtf8>[0])).toBeNull();
+  });
+});
+
+describe.each(CODECS)('%s', (_name, codec) => {
+  test.each([
+    ['every plane', 'aé€😀\u0000\u07ff\u0800\uffff'],
+    ['a leading BOM, kept', '\ufeff{}'],
+    ['a long text', 'ab€😀'.repeat(5000)],
+  ])('%s matches Node both ways', (_case, text) => {
+    expect(Buffer.from(codec.encode(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(codec.decode(Buffer.from(text, 'utf8'))).toBe(text);
+  });
+
+  test('a lone surrogate is written as U+FFFD', () => {
+    expect(Buffer.from(codec.encode('a\ud800b')).toString('hex')).toBe('61efbfbd62');
+  });
+
+  test.each([
+    ['a lone continuation byte', [0x80]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['a cut-short sequence', [0xe2, 0x82]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a byte that never occurs', [0x41, 0xff]],
+  ])('%s is refused', (_case, bytes) => {
+    let failure: unknown;
+    try {
+      codec.decode(Uint8Array.from(bytes));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(EnvelopeError);
+    expect((failure as EnvelopeError).reason).toBe('utf8');
+    expect((failure as Error).message).toMatch(/not UTF-8/);
+  });
+});
