@@ -114,12 +114,13 @@ async function watchedPage(
       });
       observer.observe(document, { childList: true, subtree: true });
       const launch = new MutationObserver(() => {
-        if (document.documentElement.getAttribute(attribute) === gone) {
+        if (document.documentElement?.getAttribute(attribute) === gone) {
           seen.__benchLaunchGoneAt = performance.now();
           launch.disconnect();
         }
       });
-      launch.observe(document.documentElement, { attributes: true, attributeFilter: [attribute] });
+      // The document, not its root element: the root may not exist yet when this runs.
+      launch.observe(document, { attributes: true, subtree: true, attributeFilter: [attribute] });
     },
     { id: testId, attribute: LAUNCH_ATTRIBUTE, gone: LAUNCH_GONE },
   );
