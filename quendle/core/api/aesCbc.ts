@@ -3,6 +3,10 @@
  * AES (FIPS-197) in CBC mode on whole 16-byte blocks, for keys of 16, 24 or 32 bytes. Padding is
  * the caller's. Only the one mode the envelope speaks, so the bundle carries no other; 32-bit
  * table rounds, as the byte-wise form is several times slower without a JIT.
+ *
+ * The tables and key schedule are worked out in the standard's big-endian words, then turned
+ * into little-endian ones: the rounds then read and write the data as whole words through
+ * typed-array views, which is what every phone and browser engine runs on.
  */
 
 const BLOCK = 16;
@@ -51,6 +55,12 @@ function mul(a: number, b: number): number {
   }
 })();
 
+const swap = (w: number) => (w << 24) | ((w & 0xff00) << 8) | ((w >>> 8) & 0xff00) | (w >>> 24);
+
+// The round tables as little-endian words.
+const [E0, E1, E2, E3] = TE.map(t => t.map(swap));
+const [D0, D1, D2, D3] = TD.map(t => t.map(swap));
+
 interface Schedule {
   rounds: number;
   enc: Int32Array;
@@ -96,27 +106,34 @@ function expandKey(key: Uint8Array): Schedule {
             TD[3][SBOX[w & 255]];
     }
   }
-  return { rounds, enc, dec };
+  return { rounds, enc: enc.map(swap), dec: dec.map(swap) };
 }
+
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
 function checkInput(iv: Uint8Array, data: Uint8Array): void {
   if (iv.length !== BLOCK) throw new RangeError('the IV must have 16 bytes');
   if (data.length % BLOCK !== 0) throw new RangeError('CBC input must be whole 16-byte blocks');
 }
 
-function put(out: Uint8Array, o: number, w: number): void {
-  out[o] = w >>> 24;
-  out[o + 1] = w >>> 16;
-  out[o + 2] = w >>> 8;
-  out[o + 3] = w;
+/** The bytes as little-endian words: a view where it can be, else a copy. */
+function wordsOf(bytes: Uint8Array): Int32Array {
+  const aligned = bytes.byteOffset % 4 === 0 ? bytes : bytes.slice();
+  const words = new Int32Array(aligned.buffer, aligned.byteOffset, aligned.length / 4);
+  return LITTLE_ENDIAN ? words : words.map(swap);
+}
+
+function bytesOf(words: Int32Array): Uint8Array {
+  if (!LITTLE_ENDIAN) words = words.map(swap);
+  return new Uint8Array(words.buffer, words.byteOffset, words.length * 4);
 }
 
 /** The last round: SubBytes (or its inverse) of the shifted rows, without MixColumns. */
 const last = (box: Uint8Array, a: number, b: number, c: number, d: number) =>
-  (box[a >>> 24] << 24) |
-  (box[(b >>> 16) & 255] << 16) |
-  (box[(c >>> 8) & 255] << 8) |
-  box[d & 255];
+  box[a & 255] |
+  (box[(b >>> 8) & 255] << 8) |
+  (box[(c >>> 16) & 255] << 16) |
+  (box[d >>> 24] << 24);
 
 /** AES-CBC encryption of whole blocks, without padding. */
 export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
@@ -124,43 +141,41 @@ export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
   const { rounds, enc: k } = expandKey(key);
   const end = 4 * rounds; // where the final round's keys begin
   // Locals, not module bindings, in the hot loop.
-  const [e0, e1, e2, e3] = TE;
-  const out = new Uint8Array(data.length);
-  let c0 = word(iv, 0);
-  let c1 = word(iv, 4);
-  let c2 = word(iv, 8);
-  let c3 = word(iv, 12);
-  for (let o = 0; o < data.length; o += BLOCK) {
-    let s0 = word(data, o) ^ c0 ^ k[0];
-    let s1 = word(data, o + 4) ^ c1 ^ k[1];
-    let s2 = word(data, o + 8) ^ c2 ^ k[2];
-    let s3 = word(data, o + 12) ^ c3 ^ k[3];
+  const [e0, e1, e2, e3] = [E0, E1, E2, E3];
+  const src = wordsOf(data);
+  const out = new Int32Array(src.length);
+  const ivWords = wordsOf(iv.slice());
+  let c0 = ivWords[0];
+  let c1 = ivWords[1];
+  let c2 = ivWords[2];
+  let c3 = ivWords[3];
+  for (let o = 0; o < src.length; o += 4) {
+    let s0 = src[o] ^ c0 ^ k[0];
+    let s1 = src[o + 1] ^ c1 ^ k[1];
+    let s2 = src[o + 2] ^ c2 ^ k[2];
+    let s3 = src[o + 3] ^ c3 ^ k[3];
     // Two rounds a turn: 10, 12 and 14 rounds less the final one are odd, so one goes first.
-    let t0 = e0[s0 >>> 24] ^ e1[(s1 >>> 16) & 255] ^ e2[(s2 >>> 8) & 255] ^ e3[s3 & 255] ^ k[4];
-    let t1 = e0[s1 >>> 24] ^ e1[(s2 >>> 16) & 255] ^ e2[(s3 >>> 8) & 255] ^ e3[s0 & 255] ^ k[5];
-    let t2 = e0[s2 >>> 24] ^ e1[(s3 >>> 16) & 255] ^ e2[(s0 >>> 8) & 255] ^ e3[s1 & 255] ^ k[6];
-    let t3 = e0[s3 >>> 24] ^ e1[(s0 >>> 16) & 255] ^ e2[(s1 >>> 8) & 255] ^ e3[s2 & 255] ^ k[7];
+    let t0 = e0[s0 & 255] ^ e1[(s1 >>> 8) & 255] ^ e2[(s2 >>> 16) & 255] ^ e3[s3 >>> 24] ^ k[4];
+    let t1 = e0[s1 & 255] ^ e1[(s2 >>> 8) & 255] ^ e2[(s3 >>> 16) & 255] ^ e3[s0 >>> 24] ^ k[5];
+    let t2 = e0[s2 & 255] ^ e1[(s3 >>> 8) & 255] ^ e2[(s0 >>> 16) & 255] ^ e3[s1 >>> 24] ^ k[6];
+    let t3 = e0[s3 & 255] ^ e1[(s0 >>> 8) & 255] ^ e2[(s1 >>> 16) & 255] ^ e3[s2 >>> 24] ^ k[7];
     let r = 8;
     for (; r < end; r += 8) {
-      s0 = e0[t0 >>> 24] ^ e1[(t1 >>> 16) & 255] ^ e2[(t2 >>> 8) & 255] ^ e3[t3 & 255] ^ k[r];
-      s1 = e0[t1 >>> 24] ^ e1[(t2 >>> 16) & 255] ^ e2[(t3 >>> 8) & 255] ^ e3[t0 & 255] ^ k[r + 1];
-      s2 = e0[t2 >>> 24] ^ e1[(t3 >>> 16) & 255] ^ e2[(t0 >>> 8) & 255] ^ e3[t1 & 255] ^ k[r + 2];
-      s3 = e0[t3 >>> 24] ^ e1[(t0 >>> 16) & 255] ^ e2[(t1 >>> 8) & 255] ^ e3[t2 & 255] ^ k[r + 3];
-      t0 = e0[s0 >>> 24] ^ e1[(s1 >>> 16) & 255] ^ e2[(s2 >>> 8) & 255] ^ e3[s3 & 255] ^ k[r + 4];
-      t1 = e0[s1 >>> 24] ^ e1[(s2 >>> 16) & 255] ^ e2[(s3 >>> 8) & 255] ^ e3[s0 & 255] ^ k[r + 5];
-      t2 = e0[s2 >>> 24] ^ e1[(s3 >>> 16) & 255] ^ e2[(s0 >>> 8) & 255] ^ e3[s1 & 255] ^ k[r + 6];
-      t3 = e0[s3 >>> 24] ^ e1[(s0 >>> 16) & 255] ^ e2[(s1 >>> 8) & 255] ^ e3[s2 & 255] ^ k[r + 7];
+      s0 = e0[t0 & 255] ^ e1[(t1 >>> 8) & 255] ^ e2[(t2 >>> 16) & 255] ^ e3[t3 >>> 24] ^ k[r];
+      s1 = e0[t1 & 255] ^ e1[(t2 >>> 8) & 255] ^ e2[(t3 >>> 16) & 255] ^ e3[t0 >>> 24] ^ k[r + 1];
+      s2 = e0[t2 & 255] ^ e1[(t3 >>> 8) & 255] ^ e2[(t0 >>> 16) & 255] ^ e3[t1 >>> 24] ^ k[r + 2];
+      s3 = e0[t3 & 255] ^ e1[(t0 >>> 8) & 255] ^ e2[(t1 >>> 16) & 255] ^ e3[t2 >>> 24] ^ k[r + 3];
+      t0 = e0[s0 & 255] ^ e1[(s1 >>> 8) & 255] ^ e2[(s2 >>> 16) & 255] ^ e3[s3 >>> 24] ^ k[r + 4];
+      t1 = e0[s1 & 255] ^ e1[(s2 >>> 8) & 255] ^ e2[(s3 >>> 16) & 255] ^ e3[s0 >>> 24] ^ k[r + 5];
+      t2 = e0[s2 & 255] ^ e1[(s3 >>> 8) & 255] ^ e2[(s0 >>> 16) & 255] ^ e3[s1 >>> 24] ^ k[r + 6];
+      t3 = e0[s3 & 255] ^ e1[(s0 >>> 8) & 255] ^ e2[(s1 >>> 16) & 255] ^ e3[s2 >>> 24] ^ k[r + 7];
     }
-    c0 = last(SBOX, t0, t1, t2, t3) ^ k[r];
-    c1 = last(SBOX, t1, t2, t3, t0) ^ k[r + 1];
-    c2 = last(SBOX, t2, t3, t0, t1) ^ k[r + 2];
-    c3 = last(SBOX, t3, t0, t1, t2) ^ k[r + 3];
-    put(out, o, c0);
-    put(out, o + 4, c1);
-    put(out, o + 8, c2);
-    put(out, o + 12, c3);
+    out[o] = c0 = last(SBOX, t0, t1, t2, t3) ^ k[r];
+    out[o + 1] = c1 = last(SBOX, t1, t2, t3, t0) ^ k[r + 1];
+    out[o + 2] = c2 = last(SBOX, t2, t3, t0, t1) ^ k[r + 2];
+    out[o + 3] = c3 = last(SBOX, t3, t0, t1, t2) ^ k[r + 3];
   }
-  return out;
+  return bytesOf(out);
 }
 
 /** AES-CBC decryption of whole blocks; the padding is left for the caller to check. */
@@ -168,44 +183,46 @@ export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
   checkInput(iv, data);
   const { rounds, dec: k } = expandKey(key);
   const end = 4 * rounds;
-  const [d0, d1, d2, d3] = TD;
-  const out = new Uint8Array(data.length);
-  let p0 = word(iv, 0);
-  let p1 = word(iv, 4);
-  let p2 = word(iv, 8);
-  let p3 = word(iv, 12);
-  for (let o = 0; o < data.length; o += BLOCK) {
-    const c0 = word(data, o);
-    const c1 = word(data, o + 4);
-    const c2 = word(data, o + 8);
-    const c3 = word(data, o + 12);
+  const [d0, d1, d2, d3] = [D0, D1, D2, D3];
+  const src = wordsOf(data);
+  const out = new Int32Array(src.length);
+  const ivWords = wordsOf(iv.slice());
+  let p0 = ivWords[0];
+  let p1 = ivWords[1];
+  let p2 = ivWords[2];
+  let p3 = ivWords[3];
+  for (let o = 0; o < src.length; o += 4) {
+    const c0 = src[o];
+    const c1 = src[o + 1];
+    const c2 = src[o + 2];
+    const c3 = src[o + 3];
     let s0 = c0 ^ k[0];
     let s1 = c1 ^ k[1];
     let s2 = c2 ^ k[2];
     let s3 = c3 ^ k[3];
-    let t0 = d0[s0 >>> 24] ^ d1[(s3 >>> 16) & 255] ^ d2[(s2 >>> 8) & 255] ^ d3[s1 & 255] ^ k[4];
-    let t1 = d0[s1 >>> 24] ^ d1[(s0 >>> 16) & 255] ^ d2[(s3 >>> 8) & 255] ^ d3[s2 & 255] ^ k[5];
-    let t2 = d0[s2 >>> 24] ^ d1[(s1 >>> 16) & 255] ^ d2[(s0 >>> 8) & 255] ^ d3[s3 & 255] ^ k[6];
-    let t3 = d0[s3 >>> 24] ^ d1[(s2 >>> 16) & 255] ^ d2[(s1 >>> 8) & 255] ^ d3[s0 & 255] ^ k[7];
+    let t0 = d0[s0 & 255] ^ d1[(s3 >>> 8) & 255] ^ d2[(s2 >>> 16) & 255] ^ d3[s1 >>> 24] ^ k[4];
+    let t1 = d0[s1 & 255] ^ d1[(s0 >>> 8) & 255] ^ d2[(s3 >>> 16) & 255] ^ d3[s2 >>> 24] ^ k[5];
+    let t2 = d0[s2 & 255] ^ d1[(s1 >>> 8) & 255] ^ d2[(s0 >>> 16) & 255] ^ d3[s3 >>> 24] ^ k[6];
+    let t3 = d0[s3 & 255] ^ d1[(s2 >>> 8) & 255] ^ d2[(s1 >>> 16) & 255] ^ d3[s0 >>> 24] ^ k[7];
     let r = 8;
     for (; r < end; r += 8) {
-      s0 = d0[t0 >>> 24] ^ d1[(t3 >>> 16) & 255] ^ d2[(t2 >>> 8) & 255] ^ d3[t1 & 255] ^ k[r];
-      s1 = d0[t1 >>> 24] ^ d1[(t0 >>> 16) & 255] ^ d2[(t3 >>> 8) & 255] ^ d3[t2 & 255] ^ k[r + 1];
-      s2 = d0[t2 >>> 24] ^ d1[(t1 >>> 16) & 255] ^ d2[(t0 >>> 8) & 255] ^ d3[t3 & 255] ^ k[r + 2];
-      s3 = d0[t3 >>> 24] ^ d1[(t2 >>> 16) & 255] ^ d2[(t1 >>> 8) & 255] ^ d3[t0 & 255] ^ k[r + 3];
-      t0 = d0[s0 >>> 24] ^ d1[(s3 >>> 16) & 255] ^ d2[(s2 >>> 8) & 255] ^ d3[s1 & 255] ^ k[r + 4];
-      t1 = d0[s1 >>> 24] ^ d1[(s0 >>> 16) & 255] ^ d2[(s3 >>> 8) & 255] ^ d3[s2 & 255] ^ k[r + 5];
-      t2 = d0[s2 >>> 24] ^ d1[(s1 >>> 16) & 255] ^ d2[(s0 >>> 8) & 255] ^ d3[s3 & 255] ^ k[r + 6];
-      t3 = d0[s3 >>> 24] ^ d1[(s2 >>> 16) & 255] ^ d2[(s1 >>> 8) & 255] ^ d3[s0 & 255] ^ k[r + 7];
+      s0 = d0[t0 & 255] ^ d1[(t3 >>> 8) & 255] ^ d2[(t2 >>> 16) & 255] ^ d3[t1 >>> 24] ^ k[r];
+      s1 = d0[t1 & 255] ^ d1[(t0 >>> 8) & 255] ^ d2[(t3 >>> 16) & 255] ^ d3[t2 >>> 24] ^ k[r + 1];
+      s2 = d0[t2 & 255] ^ d1[(t1 >>> 8) & 255] ^ d2[(t0 >>> 16) & 255] ^ d3[t3 >>> 24] ^ k[r + 2];
+      s3 = d0[t3 & 255] ^ d1[(t2 >>> 8) & 255] ^ d2[(t1 >>> 16) & 255] ^ d3[t0 >>> 24] ^ k[r + 3];
+      t0 = d0[s0 & 255] ^ d1[(s3 >>> 8) & 255] ^ d2[(s2 >>> 16) & 255] ^ d3[s1 >>> 24] ^ k[r + 4];
+      t1 = d0[s1 & 255] ^ d1[(s0 >>> 8) & 255] ^ d2[(s3 >>> 16) & 255] ^ d3[s2 >>> 24] ^ k[r + 5];
+      t2 = d0[s2 & 255] ^ d1[(s1 >>> 8) & 255] ^ d2[(s0 >>> 16) & 255] ^ d3[s3 >>> 24] ^ k[r + 6];
+      t3 = d0[s3 & 255] ^ d1[(s2 >>> 8) & 255] ^ d2[(s1 >>> 16) & 255] ^ d3[s0 >>> 24] ^ k[r + 7];
     }
-    put(out, o, last(INV_SBOX, t0, t3, t2, t1) ^ k[r] ^ p0);
-    put(out, o + 4, last(INV_SBOX, t1, t0, t3, t2) ^ k[r + 1] ^ p1);
-    put(out, o + 8, last(INV_SBOX, t2, t1, t0, t3) ^ k[r + 2] ^ p2);
-    put(out, o + 12, last(INV_SBOX, t3, t2, t1, t0) ^ k[r + 3] ^ p3);
+    out[o] = last(INV_SBOX, t0, t3, t2, t1) ^ k[r] ^ p0;
+    out[o + 1] = last(INV_SBOX, t1, t0, t3, t2) ^ k[r + 1] ^ p1;
+    out[o + 2] = last(INV_SBOX, t2, t1, t0, t3) ^ k[r + 2] ^ p2;
+    out[o + 3] = last(INV_SBOX, t3, t2, t1, t0) ^ k[r + 3] ^ p3;
     p0 = c0;
     p1 = c1;
     p2 = c2;
     p3 = c3;
   }
-  return out;
+  return bytesOf(out);
 }
