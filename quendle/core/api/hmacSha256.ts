@@ -17,15 +17,18 @@ const K = Int32Array.from(PRIMES, p => frac32(Math.cbrt(p)));
 const W = new Int32Array(64);
 
 function compress(h: Int32Array, m: Uint8Array, at: number): void {
+  // Locals, not module bindings, in the hot loops.
+  const w = W;
+  const k64 = K;
   for (let i = 0; i < 16; i++, at += 4) {
-    W[i] = (m[at] << 24) | (m[at + 1] << 16) | (m[at + 2] << 8) | m[at + 3];
+    w[i] = (m[at] << 24) | (m[at + 1] << 16) | (m[at + 2] << 8) | m[at + 3];
   }
   for (let i = 16; i < 64; i++) {
-    const a = W[i - 15];
-    const b = W[i - 2];
+    const a = w[i - 15];
+    const b = w[i - 2];
     const s0 = ((a >>> 7) | (a << 25)) ^ ((a >>> 18) | (a << 14)) ^ (a >>> 3);
     const s1 = ((b >>> 17) | (b << 15)) ^ ((b >>> 19) | (b << 13)) ^ (b >>> 10);
-    W[i] = (W[i - 16] + s0 + W[i - 7] + s1) | 0;
+    w[i] = (w[i - 16] + s0 + w[i - 7] + s1) | 0;
   }
   let a = h[0];
   let b = h[1];
@@ -37,7 +40,7 @@ function compress(h: Int32Array, m: Uint8Array, at: number): void {
   let k = h[7];
   for (let i = 0; i < 64; i++) {
     const s1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-    const t1 = (k + s1 + ((e & f) ^ (~e & g)) + K[i] + W[i]) | 0;
+    const t1 = (k + s1 + ((e & f) ^ (~e & g)) + k64[i] + w[i]) | 0;
     const s0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
     const t2 = (s0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
     k = g;
