@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { nativeBase64, tableBase64, type Base64Codec, type Base64Engine } from './base64';
+import { NOT_BASE64 } from './codecCases';
 import { EnvelopeError } from './envelopeError';
 import { tableUtf8 } from './utf8';
 
@@ -59,20 +60,7 @@ describe.each(CODECS)('%s', (_name, codec) => {
     expect(codec.decodeText(encoded)).toBe(text);
   });
 
-  test.each([
-    'abc',
-    'ab=c',
-    'a===',
-    '====',
-    'ab\ncd==',
-    'ab c',
-    '\tYQ=',
-    'YQ',
-    'YQ=',
-    'ab-_',
-    'é123',
-    '%%%%',
-  ])('"%s" is refused', text => {
+  test.each(NOT_BASE64)('"%s" is refused', text => {
     expect(refusal(() => codec.decode(text))).toBe('base64');
     expect(refusal(() => codec.decodeText(text))).toBe('base64');
   });

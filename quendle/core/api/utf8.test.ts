@@ -1,3 +1,4 @@
+import { MALFORMED_UTF8 } from './codecCases';
 import { EnvelopeError } from './envelopeError';
 import { nativeUtf8, tableUtf8, type Utf8Codec } from './utf8';
 
@@ -46,14 +47,7 @@ describe.each(CODECS)('%s', (_name, codec) => {
     expect(Buffer.from(codec.encode('a\ud800b')).toString('hex')).toBe('61efbfbd62');
   });
 
-  test.each([
-    ['a lone continuation byte', [0x80]],
-    ['an overlong slash', [0xc0, 0xaf]],
-    ['a cut-short sequence', [0xe2, 0x82]],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
-    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-    ['a byte that never occurs', [0x41, 0xff]],
-  ])('%s is refused', (_case, bytes) => {
+  test.each(MALFORMED_UTF8)('%s is refused', (_case, bytes) => {
     let failure: unknown;
     try {
       codec.decode(Uint8Array.from(bytes));
