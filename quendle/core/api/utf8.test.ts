@@ -5,6 +5,7 @@ import { nativeUtf8, tableUtf8, type Utf8Codec } from './utf8';
 const CODECS: [string, Utf8Codec][] = [
   ['the table codec', tableUtf8],
   ['TextEncoder and TextDecoder', nativeUtf8() as Utf8Codec],
+  ['TextEncoder over the table decoder', nativeUtf8({ TextEncoder }) as Utf8Codec],
 ];
 
 describe('choosing the codec', () => {
@@ -24,12 +25,28 @@ describe('choosing the codec', () => {
   }
 
   test.each([
-    ['without TextDecoder', { TextEncoder }],
-    ['without TextEncoder', { TextDecoder }],
-    ['with a decoder that ignores fatal', { TextEncoder, TextDecoder: Replacing }],
-    ['with a decoder that drops a leading BOM', { TextEncoder, TextDecoder: DroppingBom }],
-  ])('none %s', (_name, engine) => {
-    expect(nativeUtf8(engine as Parameters<typeof nativeUtf8>[0])).toBeNull();
+    ['without TextDecoder', { TextEncoder }, 'native encoder'],
+    ['without TextEncoder', { TextDecoder }, 'native decoder'],
+    [
+      'with a decoder that ignores fatal',
+      { TextEncoder, TextDecoder: Replacing },
+      'native encoder',
+    ],
+    [
+      'with a decoder that drops a leading BOM',
+      { TextEncoder, TextDecoder: DroppingBom },
+      'native encoder',
+    ],
+    ['with neither', {}, undefined],
+  ])('%s, the table stands in where the engine falls short', (_name, engine, name) => {
+    const codec = nativeUtf8(engine as Parameters<typeof nativeUtf8>[0]);
+    expect(codec?.name).toBe(name);
+    if (!codec) return;
+    expect(codec.decode(Buffer.from('\ufeffé€', 'utf8'))).toBe('\ufeffé€');
+    expect(() => codec.decode(Uint8Array.of(0x41, 0xff))).toThrow(/not UTF-8/);
+    expect(Buffer.from(codec.encode('é€😀')).toString('hex')).toBe(
+      Buffer.from('é€😀').toString('hex'),
+    );
   });
 });
 

@@ -98,16 +98,24 @@ interface TextCodecs {
   ) => { decode(bytes: Uint8Array): string };
 }
 
-/**
- * The engine's own TextEncoder and a fatal TextDecoder, or null where either is missing or the
- * decoder would differ from the table: some polyfills ignore `fatal`, or drop a leading BOM.
- */
-export function nativeUtf8(engine: TextCodecs = globalThis as TextCodecs): Utf8Codec | null {
-  const { TextEncoder: Encoder, TextDecoder: Decoder } = engine;
-  if (typeof Encoder !== 'function' || typeof Decoder !== 'function') return null;
+type Encode = Utf8Codec['encode'];
+type Decode = Utf8Codec['decode'];
+
+function engineEncode(engine: TextCodecs): Encode | null {
+  if (typeof engine.TextEncoder !== 'function') return null;
   try {
-    const encoder = new Encoder();
-    const decoder = new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+    const encoder = new engine.TextEncoder();
+    return text => encoder.encode(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A fatal decoder that keeps a leading BOM, as the table does; some polyfills do neither. */
+function engineDecode(engine: TextCodecs): Decode | null {
+  if (typeof engine.TextDecoder !== 'function') return null;
+  try {
+    const decoder = new engine.TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
     if (decoder.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x41)) !== '\ufeffA') return null;
     try {
       decoder.decode(Uint8Array.of(0xff));
@@ -115,23 +123,34 @@ export function nativeUtf8(engine: TextCodecs = globalThis as TextCodecs): Utf8C
     } catch {
       // refused, as it must
     }
-    return {
-      name: 'native',
-      encode: text => encoder.encode(text),
-      decode(bytes) {
-        try {
-          return decoder.decode(bytes);
-        } catch (error) {
-          throw new EnvelopeError(
-            'utf8',
-            `not UTF-8: ${error instanceof Error ? error.message : error}`,
-          );
-        }
-      },
+    return bytes => {
+      try {
+        return decoder.decode(bytes);
+      } catch (error) {
+        throw new EnvelopeError(
+          'utf8',
+          `not UTF-8: ${error instanceof Error ? error.message : error}`,
+        );
+      }
     };
   } catch {
     return null;
   }
+}
+
+/**
+ * The engine's own TextEncoder and fatal TextDecoder, each where it exists and behaves like the
+ * table (an engine may have the encoder only); the table for the other; null when neither.
+ */
+export function nativeUtf8(engine: TextCodecs = globalThis as TextCodecs): Utf8Codec | null {
+  const encode = engineEncode(engine);
+  const decode = engineDecode(engine);
+  if (!encode && !decode) return null;
+  return {
+    name: encode && decode ? 'native' : encode ? 'native encoder' : 'native decoder',
+    encode: encode ?? tableUtf8.encode,
+    decode: decode ?? tableUtf8.decode,
+  };
 }
 
 export const utf8: Utf8Codec = nativeUtf8() ?? tableUtf8;
