@@ -1,8 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { getData, removeData, storeData, storeDataInBackground } from '../storage/storage';
 import { getBundleId, getPlatformUniqueId } from './deviceFacts';
 import { readSecureEntry, removeSecureEntry, writeSecureEntry } from './secureStore';
+import { uuidV4 } from './uuidV4';
 
 export const AUTHENTICATION_CODE_KEY_V2 = 'AUTHENTICATION_CODE_KEY_V2';
 /** Where older versions kept the code; read once, then removed. */
@@ -139,10 +139,10 @@ export class UniqueIdSingleton {
       console.warn(`${LOG} no platform id:`, error instanceof Error ? error.message : error);
     }
     let code: string;
-    if (!this.verifyCode(platformId, CODE_TAGS.generated)) code = uuidv4();
+    if (!this.verifyCode(platformId, CODE_TAGS.generated)) code = uuidV4();
     else if (platformId === NO_PLATFORM_ID) {
       RemoteLogger.logWarning(`${LOG} the platform gave no device id; a random one is used`);
-      code = uuidv4();
+      code = uuidV4();
     } else code = platformId;
 
     // The secure entry first: when it fails, the key-value store stays empty, so the retry at the
