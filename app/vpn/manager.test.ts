@@ -363,17 +363,21 @@ describe('a connect attempt on both platforms', () => {
 
 describe('state events', () => {
   test.each<[Os, unknown, VPN_STATUS]>(
-    [
-      ['android', { state: 4, message: 'AUTH_FAILED' }, ERROR_STATE],
-      ['android', { state: 4, message: 'NONETWORK' }, OTHER_STATE],
-      ['android', { state: 2, message: 'CONNECTED' }, CONNECTED],
-      ['android', { state: 3, message: 'EXITING' }, DISCONNECTING],
-      ['ios', { state: 4, charonState: 0 }, OTHER_STATE],
-      ...[1, 2, 3, 4, 5, 6, 7, 8].map(
-        charonState => ['ios', { state: 4, charonState }, ERROR_STATE] as [Os, unknown, VPN_STATUS],
-      ),
-      ['ios', { state: 1, charonState: 0 }, CONNECTING],
-    ].filter(([os]) => os === THIS_PHONE),
+    thisPhoneRows<[Os, unknown, VPN_STATUS]>(
+      [
+        ['android', { state: 4, message: 'AUTH_FAILED' }, ERROR_STATE],
+        ['android', { state: 4, message: 'NONETWORK' }, OTHER_STATE],
+        ['android', { state: 2, message: 'CONNECTED' }, CONNECTED],
+        ['android', { state: 3, message: 'EXITING' }, DISCONNECTING],
+        ['ios', { state: 4, charonState: 0 }, OTHER_STATE],
+        ...[1, 2, 3, 4, 5, 6, 7, 8].map(
+          charonState =>
+            ['ios', { state: 4, charonState }, ERROR_STATE] as [Os, unknown, VPN_STATUS],
+        ),
+        ['ios', { state: 1, charonState: 0 }, CONNECTING],
+      ],
+      ([os]) => os,
+    ),
   )('%s: %j shows as %s', async (os, payload, status) => {
     const app = await launched(os);
     simulated[os].events.emit('stateChanged', payload);
@@ -381,12 +385,15 @@ describe('state events', () => {
   });
 
   test.each<[Os, unknown]>(
-    [
-      ['android', { state: 9, message: 'x' }],
-      ['android', null],
-      ['ios', { charonState: 1 }],
-      ['ios', 'connected'],
-    ].filter(([os]) => os === THIS_PHONE),
+    thisPhoneRows<[Os, unknown]>(
+      [
+        ['android', { state: 9, message: 'x' }],
+        ['android', null],
+        ['ios', { charonState: 1 }],
+        ['ios', 'connected'],
+      ],
+      ([os]) => os,
+    ),
   )('%s: a malformed event %j changes nothing and is logged', async (os, payload) => {
     const app = await launched(os);
     simulated[os].events.emit('stateChanged', { state: 2, message: 'CONNECTED', charonState: 0 });
