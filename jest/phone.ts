@@ -20,3 +20,9 @@ export function phoneDescribe(phone: Phone): jest.Describe {
 export function thisPhoneRows<T>(rows: readonly T[], phoneOf: (row: T) => Phone): T[] {
   return rows.filter(row => phoneOf(row) === THIS_PHONE);
 }
+
+/** The keyboard events each phone sends: iOS before the keyboard moves, Android after. */
+export const KEYBOARD_EVENTS = {
+  ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
+  android: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
+}[THIS_PHONE];

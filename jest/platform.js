@@ -19,3 +19,8 @@ if (!own) throw new Error(`[jest] no phone constants for platform ${Platform.OS}
 
 const base = NativeModules.PlatformConstants.getConstants;
 NativeModules.PlatformConstants.getConstants = () => ({ ...base(), ...own });
+
+// Android's image loader answers a picture's size as a record, iOS's as a pair.
+if (Platform.OS === 'android') {
+  NativeModules.ImageLoader.getSize = jest.fn(() => Promise.resolve({ width: 320, height: 240 }));
+}
