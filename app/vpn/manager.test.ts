@@ -338,6 +338,29 @@ describe('a connect attempt on both platforms', () => {
     },
   );
 
+  phoneTest('android')(
+    'a module without its compatibility constant: named once in the log, no mode sent',
+    async () => {
+      jest.replaceProperty(simulatedOpenVpn, 'CompatMode', {} as never);
+      const nativeConnect = jest.spyOn(simulatedOpenVpn, 'connect');
+      const app = await launched('android');
+      // Connect, disconnect, connect again: the tunnel comes up on the module's default mode.
+      for (let press = 0; press < 3; press++) {
+        app.manager.connect();
+        await jest.advanceTimersByTimeAsync(4000 + SETTLE_MS);
+      }
+      expect(app.view().status).toBe(CONNECTED);
+      expect(nativeConnect).toHaveBeenCalledTimes(2);
+      for (const [options] of nativeConnect.mock.calls) {
+        expect(options).not.toHaveProperty('compatMode');
+      }
+      const named = output.filter(line =>
+        line.includes('OpenVpnClient.CompatMode.OVPN_TWO_THREE_PEER'),
+      );
+      expect(named).toHaveLength(1);
+    },
+  );
+
   test('a native failure that quotes the password still logs no secret', async () => {
     jest
       .spyOn(simulatedOpenVpn, 'connect')
