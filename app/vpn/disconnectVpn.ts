@@ -3,7 +3,7 @@ import type { GateCells } from './statusGate';
 import type { ConnectedServer } from './types';
 
 /** True on iOS, where the IPsec/IKEv2 module builds the tunnel. */
-export const isIPhone = Platform.OS === 'ios';
+export const isIPhone = Platform.select({ ios: true, default: false });
 
 export interface DisconnectSteps {
   setConnectedServer(server: ConnectedServer | null): void;

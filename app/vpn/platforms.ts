@@ -1,6 +1,7 @@
 import { hasIosMembers, IpSecVpn, type IpSecFace } from './native/ipSec';
 import { OpenVpn, type OpenVpnFace } from './native/openVpn';
-import { CharonErrorState, type OpenVpnConnectOptions } from './native/types';
+import { nativeNumber } from './native/nativeConstant';
+import { CharonErrorState, OPENVPN_NATIVE_NAME, type OpenVpnConnectOptions } from './native/types';
 import { getVpnCertificate } from './certificate';
 import { causeOfCharonError } from './failureCause';
 import type { FailureCause } from './tunnel';
@@ -106,9 +107,14 @@ export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
         username: credentials.credentials.username,
         password: credentials.credentials.password,
         ovpnString: credentials.open_vpn_string,
-        compatMode: native.CompatMode?.OVPN_TWO_THREE_PEER,
         useLegacyProvider: true,
       };
+      const compatMode = nativeNumber(
+        OPENVPN_NATIVE_NAME,
+        'CompatMode.OVPN_TWO_THREE_PEER',
+        native.CompatMode?.OVPN_TWO_THREE_PEER,
+      );
+      if (compatMode !== undefined) options.compatMode = compatMode;
       try {
         await native.connect(options);
       } catch (error) {

@@ -68,6 +68,6 @@ export function useVPNIos(): VpnManagerResult {
 
 /** The platform's variant, chosen once per caller: `useVpnPlatform()()`. */
 export function useVpnPlatform(): () => VpnManagerResult {
-  const [variant] = useState(() => (Platform.OS === 'ios' ? useVPNIos : useVPNAndroid));
+  const [variant] = useState(() => Platform.select({ ios: useVPNIos, default: useVPNAndroid }));
   return variant;
 }

@@ -1,5 +1,6 @@
 // The home screen over the real connection manager, the simulated VPN module of the platform,
 // the scripted ads service and a stack with the server list behind it.
+import { phoneTest } from '../../../jest/phone';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -350,39 +351,45 @@ describe('the automatic connect asked for by the server list', () => {
 });
 
 describe('notices, status and location box', () => {
-  test('without the VPN permission the install notice asks for the profile', async () => {
-    await openHome();
-    expect(screen.getByTestId('home-install-notice')).toBeTruthy();
-    const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
-    await press('homeNotification-bar-button');
-    // The placeholder record goes to the profile installation; nothing is asked of the server.
-    expect(checks).toHaveBeenCalledWith(
-      false,
-      '127.0.0.1',
-      'test',
-      expect.any(String),
-      expect.any(String),
-    );
-    expect(post).not.toHaveBeenCalled();
-    await advance(2000);
-    expect(screen.queryByTestId('home-install-notice')).toBeNull();
-    checks.mockRestore();
-  });
+  phoneTest('ios')(
+    'without the VPN permission the install notice asks for the profile',
+    async () => {
+      await openHome();
+      expect(screen.getByTestId('home-install-notice')).toBeTruthy();
+      const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
+      await press('homeNotification-bar-button');
+      // The placeholder record goes to the profile installation; nothing is asked of the server.
+      expect(checks).toHaveBeenCalledWith(
+        false,
+        '127.0.0.1',
+        'test',
+        expect.any(String),
+        expect.any(String),
+      );
+      expect(post).not.toHaveBeenCalled();
+      await advance(2000);
+      expect(screen.queryByTestId('home-install-notice')).toBeNull();
+      checks.mockRestore();
+    },
+  );
 
-  test('the profile is checked without asking the first time the app is active here', async () => {
-    const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
-    useAppStore.setState({ appState: 'background' });
-    await openHome();
-    const checkOnly = () => checks.mock.calls.filter(call => call[0] === true).length;
-    // The manager's own start made one; the screen waits for the app to be active.
-    const atStart = checkOnly();
-    await act(async () => useAppStore.getState().setAppState('active'));
-    expect(checkOnly()).toBe(atStart + 1);
-    await act(async () => useAppStore.getState().setAppState('background'));
-    await act(async () => useAppStore.getState().setAppState('active'));
-    expect(checkOnly()).toBe(atStart + 1);
-    checks.mockRestore();
-  });
+  phoneTest('ios')(
+    'the profile is checked without asking the first time the app is active here',
+    async () => {
+      const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
+      useAppStore.setState({ appState: 'background' });
+      await openHome();
+      const checkOnly = () => checks.mock.calls.filter(call => call[0] === true).length;
+      // The manager's own start made one; the screen waits for the app to be active.
+      const atStart = checkOnly();
+      await act(async () => useAppStore.getState().setAppState('active'));
+      expect(checkOnly()).toBe(atStart + 1);
+      await act(async () => useAppStore.getState().setAppState('background'));
+      await act(async () => useAppStore.getState().setAppState('active'));
+      expect(checkOnly()).toBe(atStart + 1);
+      checks.mockRestore();
+    },
+  );
 
   test('a fastest pick shows the connected country and region; another pick shows none', async () => {
     useAppStore.getState().setSelectedServerData(FASTEST);
