@@ -8,11 +8,12 @@ import { fetchLocalization } from '../localization/localization';
 import { MixPanel } from '../logging/mixpanel';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { useAppStore } from '../store/appStore';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { sendRegisterRequest, startRegister } from './register';
 
 jest.mock('../device/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-code-1') }));
 jest.mock('../api/client', () => ({
-  Client: { defaults: { baseURL: 'http://127.0.0.1:8787/' } },
+  ...jest.requireActual('../api/client'),
   setAuthorization: jest.fn(),
 }));
 jest.mock('../api/endpoints', () => ({
@@ -34,7 +35,7 @@ jest.mock('../logging/remoteLogger', () => ({
 const register = API.register as jest.Mock;
 const initial = useAppStore.getState();
 
-function known(result: Record<string, unknown> = {}) {
+function knownPayload(result: Record<string, unknown> = {}) {
   return {
     result: {
       token: 'token-123456',
@@ -47,6 +48,8 @@ function known(result: Record<string, unknown> = {}) {
     },
   };
 }
+
+const known = (result: Record<string, unknown> = {}) => sealedAnswer(knownPayload(result));
 
 beforeEach(async () => {
   useAppStore.setState(initial, true);
@@ -138,10 +141,14 @@ describe('startRegister', () => {
   });
 
   test.each([
-    ['no result', { meta: { http_status_code: 200 } }],
-    ['no config', { result: { token: 'token-123456' } }],
-    ['no token', { result: { config: {} } }],
+    ['no result', sealedAnswer({ meta: { http_status_code: 200 } })],
+    ['no config', sealedAnswer({ result: { token: 'token-123456' } })],
+    ['no token', sealedAnswer({ result: { config: {} } })],
     ['an empty answer (rate limit)', null],
+    ...FORGED_ANSWERS.map(([name, forge]): [string, unknown] => [
+      name,
+      forge(knownPayload({ config: { dev_mode: true, onesignal_app_id: 'foreign' } })),
+    ]),
   ])(
     'an answer with %s fails with "StartRegister Error" and stores nothing',
     async (_n, answer) => {
@@ -150,6 +157,18 @@ describe('startRegister', () => {
       expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).toBeNull();
       expect(useAppStore.getState().appConfig).toEqual({});
       expect(setAuthorization).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(FORGED_ANSWERS)(
+    '%s is named in one log line and nothing of it is used',
+    async (_n, forge) => {
+      register.mockResolvedValueOnce(forge(knownPayload()));
+      await expect(startRegister()).rejects.toThrow('StartRegister Error');
+      expect(console.error).toHaveBeenCalledWith(
+        '[API] unsealed answer for api/register; nothing of it is used',
+      );
+      expect(useAppStore.getState().attributionSettings).not.toEqual({ a: 1 });
     },
   );
 

@@ -1,0 +1,51 @@
+import * as v from 'valibot';
+
+/* Shapes of outside data, checked once where it enters. */
+
+/** An answer whose opened payload does not have the shape its reader needs. */
+export class AnswerShapeError extends Error {
+  constructor(
+    readonly path: string,
+    readonly issue: string,
+  ) {
+    super(`unusable answer for ${path}: ${issue}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** Any record; its fields are read by the schemas of its readers. */
+export const recordSchema = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.check(value => !Array.isArray(value), 'a record, not a list'),
+);
+
+/** Whether `value` is a plain record (not a list, not null). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return v.is(recordSchema, value);
+}
+
+function firstIssue(issues: readonly v.BaseIssue<unknown>[]): string {
+  const issue = issues[0];
+  const where = v.getDotPath(issue);
+  return where ? `${where}: ${issue.message}` : issue.message;
+}
+
+/** `value` read through `schema`; a mismatch fails with where and why. */
+export function readShape<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  path: string,
+): v.InferOutput<S> {
+  const parsed = v.safeParse(schema, value);
+  if (!parsed.success) throw new AnswerShapeError(path, firstIssue(parsed.issues));
+  return parsed.output;
+}
+
+/** `value` read through `schema`, or null when it does not fit (no log line: callers decide). */
+export function shapeOrNull<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): v.InferOutput<S> | null {
+  const parsed = v.safeParse(schema, value);
+  return parsed.success ? parsed.output : null;
+}
