@@ -14,9 +14,9 @@ export class AnswerShapeError extends Error {
 }
 
 /** Any record; its fields are read by the schemas of its readers. */
-export const recordSchema = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.check(value => !Array.isArray(value), 'a record, not a list'),
+export const recordSchema = v.custom<Record<string, unknown>>(
+  value => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'a record is wanted',
 );
 
 /** Whether `value` is a plain record (not a list, not null). */
