@@ -35,7 +35,6 @@ export function isVerifiedPayload(value: unknown): boolean {
   return typeof value === 'object' && value !== null && verifiedPayloads.has(value);
 }
 
-
 /**
  * Passed as `sealReceipt` in a request's config, it tells whether the answer opened from a
  * verified envelope, whatever the payload (a bare `true` cannot be marked like a record).

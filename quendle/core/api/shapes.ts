@@ -49,3 +49,12 @@ export function shapeOrNull<S extends v.GenericSchema>(
   const parsed = v.safeParse(schema, value);
   return parsed.success ? parsed.output : null;
 }
+
+/** A version number from the server or from storage; anything else is none. */
+export function toVersion(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return null;
+}
