@@ -3,6 +3,7 @@ import Bugsnag from '@bugsnag/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inspect } from 'util';
 import { Client } from '../../quendle/core/api/client';
+import { sealedAnswer } from '../../quendle/core/api/testAnswers';
 import { startCrashReporting } from '../../quendle/core/logging/crashReporting';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -23,7 +24,10 @@ import { VPN_STATUS } from './vpnStatus';
 
 const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 
 const post = Client.post as unknown as jest.Mock;
 const notify = Bugsnag.notify as jest.Mock;
@@ -78,7 +82,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useAppStore.getState().setSelectedServerData(germany);
   post.mockReset();
-  post.mockImplementation(() => Promise.resolve({ result: CREDENTIALS }));
+  post.mockImplementation(() => Promise.resolve(sealedAnswer({ result: CREDENTIALS })));
   output = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -277,7 +281,10 @@ describe('a connect attempt on both platforms', () => {
     {
       os: 'ios',
       outcome: 'credentials without a pre-shared key',
-      arrange: () => post.mockResolvedValueOnce({ result: { ...CREDENTIALS, pre_shared_key: '' } }),
+      arrange: () =>
+        post.mockResolvedValueOnce(
+          sealedAnswer({ result: { ...CREDENTIALS, pre_shared_key: '' } }),
+        ),
       status: ERROR_STATE,
       stored: undefined,
       nativeConnect: false,
@@ -527,14 +534,16 @@ describe('disconnect and change of location', () => {
       const app = await connected(os);
       app.manager.connect(true);
       useAppStore.getState().setSelectedServerData(ukGroup);
-      post.mockResolvedValueOnce({
-        result: {
-          ...CREDENTIALS,
-          ip: '127.0.31.1',
-          country_key: 'country.uk',
-          region_key: 'region.london',
-        },
-      });
+      post.mockResolvedValueOnce(
+        sealedAnswer({
+          result: {
+            ...CREDENTIALS,
+            ip: '127.0.31.1',
+            country_key: 'country.uk',
+            region_key: 'region.london',
+          },
+        }),
+      );
       await jest.advanceTimersByTimeAsync(800 + SETTLE_MS);
       expect(post.mock.calls).toEqual([['/api/connect', { group_id: 12 }, CONNECT_LIMIT]]);
       await jest.advanceTimersByTimeAsync(4000 + RATING_DELAY_MS);
@@ -608,7 +617,7 @@ describe('disconnect and change of location', () => {
     app.manager.connect();
     app.manager.connect();
     expect(app.view().status).toBe(DISCONNECTING);
-    answer({ result: CREDENTIALS });
+    answer(sealedAnswer({ result: CREDENTIALS }));
     await jest.advanceTimersByTimeAsync(SETTLE_MS + 4000);
     expect(nativeConnect).not.toHaveBeenCalled();
     expect(app.view()).toMatchObject({ status: DISCONNECTED, connectedServer: null });

@@ -26,12 +26,16 @@ export function plainAnswer(payload: unknown): unknown {
   return openAnswer(false, answer(payload));
 }
 
+/** `envelope` with one digit of its mac changed. */
+export function tamperEnvelope(envelope: string): string {
+  const fields = JSON.parse(Buffer.from(envelope, 'base64').toString('utf8'));
+  fields.mac = (fields.mac[0] === 'a' ? 'b' : 'a') + String(fields.mac).slice(1);
+  return Buffer.from(JSON.stringify(fields)).toString('base64');
+}
+
 /** What the client gives for an envelope with one digit of its mac changed. */
 export function tamperedAnswer(payload: unknown): unknown {
-  const fields = JSON.parse(Buffer.from(encrypt(payload), 'base64').toString('utf8'));
-  fields.mac = (fields.mac[0] === 'a' ? 'b' : 'a') + String(fields.mac).slice(1);
-  const envelope = Buffer.from(JSON.stringify(fields)).toString('base64');
-  return openAnswer(false, answer({ response: envelope }));
+  return openAnswer(false, answer({ response: tamperEnvelope(encrypt(payload)) }));
 }
 
 /** The three forged forms of an answer, for tables of cases. */
