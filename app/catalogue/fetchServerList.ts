@@ -3,7 +3,7 @@ import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 import { storeData } from '../../quendle/core/storage/storage';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
-import { isVerifiedPayload } from '../../quendle/core/api/client';
+import { sealedPayload } from '../../quendle/core/api/sealed';
 import { readCatalogueAnswer } from './catalogueAnswer';
 import { renewChoice } from './selection';
 
@@ -36,9 +36,12 @@ export async function fetchServerList(): Promise<void> {
 
   const reading = readCatalogueAnswer(answer);
   // A look-alike body that never came out of a verified envelope (a proxy, a portal) says nothing.
-  if (reading.kind === 'catalogue' && !isVerifiedPayload(answer)) {
-    RemoteLogger.logWarning(`${TAG} unverified catalogue answer, the cached catalogue stays`);
-    return;
+  if (reading.kind === 'catalogue') {
+    try {
+      sealedPayload(answer, '/api/servers');
+    } catch {
+      return;
+    }
   }
   if (reading.kind === 'keep') {
     if (reading.empty) console.log(`${TAG} empty answer, the cached catalogue stays`);

@@ -69,7 +69,10 @@ const registerResultSchema = v.looseObject({
   token: v.pipe(v.string(), v.nonEmpty('the result carries no token')),
   language: v.fallback(v.optional(v.string()), undefined),
   attribution_settings: v.fallback(v.optional(recordSchema), undefined),
-  config: v.pipe(recordSchema, v.transform(config => config as AppConfig)),
+  config: v.pipe(
+    recordSchema,
+    v.transform(config => config as AppConfig),
+  ),
   new_device: v.optional(v.unknown()),
   versions: v.optional(v.unknown()),
 });
