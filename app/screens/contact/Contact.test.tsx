@@ -149,6 +149,29 @@ describe('the three answers', () => {
   });
 });
 
+describe('answers that no sealed envelope carried', () => {
+  const taken = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
+  test.each<[string, { status?: number; body: unknown; raw: true }]>([
+    ['a plain success record', { body: taken, raw: true }],
+    ['a plain failure record', { status: 422, body: taken, raw: true }],
+    ['the plain payload as response', { body: { response: taken }, raw: true }],
+  ])('%s: told it was not sent, the form stays with what was typed', async (_, answer) => {
+    net.transport = 'scripted';
+    net.scripted = answer;
+    showForm();
+    type(GOOD);
+    await pressSend();
+    expect(net.alerts).toEqual([
+      expect.objectContaining({
+        title: EN_TEXTS['base.contact.error-title'],
+        message: EN_TEXTS['base.contact.error-description'],
+      }),
+    ]);
+    expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
+    expect(formShown()).toBe(true);
+  });
+});
+
 test('the route may name the subject', async () => {
   showForm({ defaultSubject: 'billing' });
   type(GOOD);

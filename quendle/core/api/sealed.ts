@@ -40,3 +40,13 @@ export function sealedResult<S extends v.GenericSchema>(
   const payload = sealedPayload(answer, path);
   return readShape(schema, payload?.result, path);
 }
+
+/**
+ * What a failed call may hand on: its sealed payload, the transport's own failure, or for an
+ * unsealed failure answer the `UnsealedAnswerError` in its place.
+ */
+export function sealedRejection(failure: unknown, path: string): unknown {
+  const sealed = sealedFailure(failure, path);
+  if (sealed) return sealed;
+  return failure instanceof Error || failure === null ? failure : new UnsealedAnswerError(path);
+}

@@ -139,6 +139,26 @@ describe('the answers', () => {
   });
 });
 
+describe('answers that no sealed envelope carried', () => {
+  const taken = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
+  test.each<[string, RouteAnswer]>([
+    ['a plain success record', { body: taken, raw: true }],
+    ['a plain failure record', { status: 422, body: taken, raw: true }],
+    ['the plain payload as response', { body: { response: taken }, raw: true }],
+  ])('%s: the general alert; the form stays with the typed texts', async (_, answer) => {
+    net.transport = 'scripted';
+    net.scripted = answer;
+    const navigation = showForm();
+    type(GOOD);
+    await pressSend();
+    expect(net.alerts).toEqual([
+      alertOf('base.settings-alert-general-title', 'base.settings-alert-general-description'),
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(typed()).toEqual(GOOD);
+  });
+});
+
 test('one send at a time: busy while the call runs, free again when it ends', async () => {
   net.transport = 'hold';
   showForm();
