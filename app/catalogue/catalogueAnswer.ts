@@ -6,7 +6,6 @@ export type CatalogueReading =
   | { kind: 'catalogue'; categories: ServerCategory[]; dropped: number }
   | { kind: 'keep'; reason: string; empty: boolean };
 
-
 // Entries are kept as sent (the selection compares them by identity); only records count.
 const categorySchema = v.custom<ServerCategory>(isPlainRecord);
 
