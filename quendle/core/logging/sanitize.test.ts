@@ -45,7 +45,7 @@ describe('every secret form, in texts and in records', () => {
       'JSON text as a whole string',
       `{"result":{"credentials":{"username":"${S}","password":"x"}}}`,
     ],
-    ['escaped JSON inside a text', `payload={\"password\":\"${S}\"}`],
+    ['escaped JSON inside a text', `payload={\\"password\\":\\"${S}\\"}`],
     ['a JSON list of records in a text', `rows [{"id":1,"psk":"${S}"}] done`],
     ['vpn_password', { vpn_password: S }],
     ['ipsec_psk', { ipsec_psk: S }],
