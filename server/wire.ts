@@ -62,10 +62,10 @@ export function readWireBody(
   try {
     plain = openText(wire.request, wireKey());
   } catch (error) {
-    if (error instanceof EnvelopeError && error.reason !== 'key') {
-      return { error: `the request envelope does not open (${error.reason})` };
-    }
-    throw error;
+    // A key the server cannot use is its own fault; anything else is the request's.
+    if (error instanceof EnvelopeError && error.reason === 'key') throw error;
+    const reason = error instanceof EnvelopeError ? error.reason : 'malformed';
+    return { error: `the request envelope does not open (${reason})` };
   }
   try {
     return { body: JSON.parse(plain) };
