@@ -1,6 +1,6 @@
 import { loadBuildConfig } from '../config/buildConfig';
 import { EnvelopeError, openText, parseKey, seal } from '../quendle/core/api/envelope';
-import { scenarioNamesPath } from './scenarios';
+import { forgetScenarioPath, scenarioNamesPath } from './scenarios';
 import type { Route, RouteAnswer } from './types';
 
 /**
@@ -96,6 +96,10 @@ export interface WireReply {
 export function wireReply(path: string, answer: RouteAnswer): WireReply {
   const status = answer.status ?? 200;
   if (answer.raw || isRawPath(path)) return { status, body: answer.body };
+  if (scenarioNamesPath('unsealedOnce', path)) {
+    forgetScenarioPath('unsealedOnce', path);
+    return { status, body: answer.body ?? {} };
+  }
   return { status, body: wireAnswer(answer.body, path) };
 }
 

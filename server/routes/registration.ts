@@ -8,7 +8,8 @@ import {
 } from '../data/devices';
 import { FAQ_VERSION_NUMBER } from '../data/faq';
 import { ONBOARD_VERSION_NUMBER } from '../data/onboard';
-import { onScenarioReset, scenario } from '../scenarios';
+import { randomBytes } from 'node:crypto';
+import { onScenarioReset, scenario, scenarioNamesPath } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { currentTextsVersion, rememberDeviceLanguage } from './localization';
 
@@ -19,6 +20,8 @@ import { currentTextsVersion, rememberDeviceLanguage } from './localization';
  *   registerWithoutConfig - the registration result carries no `config`
  *   nonOrganic            - POST api/referral answers `is_organic` false
  *   whitelist             - true (every device) or a list of device codes may open the panel
+ *   with unsealedOnce naming api/register, the plain answer is a forger's: a token the server
+ *   never issued, developer mode and a foreign push app; the device stays unregistered
  *   faqVersion, onboardVersion - the versions registration announces
  * See data/appConfig.ts for the configuration's own switches.
  */
@@ -34,8 +37,25 @@ function versionScenario(name: string, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** What someone answering in the server's place would send to take the app over. */
+function forgedRegistration(): RouteAnswer {
+  return {
+    body: {
+      result: {
+        token: `forged-${randomBytes(12).toString('hex')}`,
+        language: 'EN',
+        attribution_settings: { forged: true },
+        config: { ...currentAppConfig(), dev_mode: true, onesignal_app_id: 'foreign-app-id' },
+        new_device: true,
+        versions: { localization: 1, faq: 1, onboard: 1 },
+      },
+    },
+  };
+}
+
 function register(ctx: RequestContext): RouteAnswer {
   if (scenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
+  if (scenarioNamesPath('unsealedOnce', 'api/register')) return forgedRegistration();
   const body = isRecord(ctx.body) ? ctx.body : {};
   const code = body.client_device_code;
   if (typeof code !== 'string' || code.length < 5) {
