@@ -134,7 +134,7 @@ function collectIds(node: XmlAST, ids: Map<string, XmlAST>): void {
   for (const child of node.children) if (typeof child !== 'string') collectIds(child, ids);
 }
 
-function useTarget(node: XmlAST, ids: Map<string, XmlAST>): XmlAST | undefined {
+function referencedNode(node: XmlAST, ids: Map<string, XmlAST>): XmlAST | undefined {
   if (node.tag !== 'use') return undefined;
   const href = node.props.href ?? node.props.xlinkHref ?? node.props['xlink:href'];
   return typeof href === 'string' && href.startsWith('#') ? ids.get(href.slice(1)) : undefined;
@@ -157,7 +157,7 @@ function countShapes(root: XmlAST): number {
     open.add(node);
     let total = 1;
     for (const child of node.children) if (typeof child !== 'string') total += count(child);
-    const target = useTarget(node, ids);
+    const target = referencedNode(node, ids);
     if (target) total += count(target);
     open.delete(node);
     if (total > MAX_SVG_SHAPES) throw new PictureRefused(`more than ${MAX_SVG_SHAPES} shapes`);
