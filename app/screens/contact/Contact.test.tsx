@@ -4,7 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { DeviceEventEmitter, Keyboard, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpContactStandIn } from '../../../quendle/features/ticket/contactFormTesting';
+import {
+  UNSEALED_CONTACT_ANSWERS,
+  setUpContactStandIn,
+} from '../../../quendle/features/ticket/contactFormTesting';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
 import { setScenario } from '../../../server/scenarios';
@@ -59,6 +62,17 @@ async function pressSend(): Promise<void> {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
+}
+
+/** The alert of a message not sent, with what was typed still in the form. */
+function expectNotSentAndKept(): void {
+  expect(net.alerts).toEqual([
+    expect.objectContaining({
+      title: EN_TEXTS['base.contact.error-title'],
+      message: EN_TEXTS['base.contact.error-description'],
+    }),
+  ]);
+  expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
 }
 
 const formShown = () => screen.queryByTestId('contact-name') !== null;
@@ -134,13 +148,7 @@ describe('the three answers', () => {
     showForm();
     type(GOOD);
     await pressSend();
-    expect(net.alerts).toEqual([
-      expect.objectContaining({
-        title: EN_TEXTS['base.contact.error-title'],
-        message: EN_TEXTS['base.contact.error-description'],
-      }),
-    ]);
-    expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
+    expectNotSentAndKept();
     // And it can be sent again once the network is back.
     net.transport = 'stand-in';
     await pressSend();
@@ -150,26 +158,18 @@ describe('the three answers', () => {
 });
 
 describe('answers that no sealed envelope carried', () => {
-  const taken = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
-  test.each<[string, { status?: number; body: unknown; raw: true }]>([
-    ['a plain success record', { body: taken, raw: true }],
-    ['a plain failure record', { status: 422, body: taken, raw: true }],
-    ['the plain payload as response', { body: { response: taken }, raw: true }],
-  ])('%s: told it was not sent, the form stays with what was typed', async (_, answer) => {
-    net.transport = 'scripted';
-    net.scripted = answer;
-    showForm();
-    type(GOOD);
-    await pressSend();
-    expect(net.alerts).toEqual([
-      expect.objectContaining({
-        title: EN_TEXTS['base.contact.error-title'],
-        message: EN_TEXTS['base.contact.error-description'],
-      }),
-    ]);
-    expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
-    expect(formShown()).toBe(true);
-  });
+  test.each(UNSEALED_CONTACT_ANSWERS)(
+    '%s: told it was not sent, the form stays with what was typed',
+    async (_, answer) => {
+      net.transport = 'scripted';
+      net.scripted = answer;
+      showForm();
+      type(GOOD);
+      await pressSend();
+      expectNotSentAndKept();
+      expect(formShown()).toBe(true);
+    },
+  );
 });
 
 test('the route may name the subject', async () => {

@@ -115,3 +115,12 @@ export function setUpContactStandIn(deviceName: string): ContactStandIn {
 
   return net;
 }
+
+const TAKEN = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
+
+/** Answers a proxy or a portal could give in the server's place, each saying "sent". */
+export const UNSEALED_CONTACT_ANSWERS: [string, RouteAnswer][] = [
+  ['a plain success record', { body: TAKEN, raw: true }],
+  ['a plain failure record', { status: 422, body: TAKEN, raw: true }],
+  ['the plain payload as response', { body: { response: TAKEN }, raw: true }],
+];
