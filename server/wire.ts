@@ -2,6 +2,7 @@ import { loadBuildConfig } from '../config/buildConfig';
 import { EnvelopeError, openText, parseKey, seal } from '../quendle/core/api/envelope';
 import { forgetScenarioPath, scenarioNamesPath } from './scenarios';
 import type { Route, RouteAnswer } from './types';
+import { isPlainRecord } from '../quendle/core/api/shapes';
 
 /**
  * The wire form of the stand-in's API, the same envelope module as the app's: a POST body must
@@ -30,10 +31,6 @@ export function isRawPath(path: string): boolean {
   return path === 'health' || path.startsWith('__control/');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a request body: the opened record of its envelope, or why it is refused. */
 export function readWireBody(
   method: string,
@@ -55,7 +52,7 @@ export function readWireBody(
   } catch {
     return { error: 'body is not {request: envelope}' };
   }
-  if (!isRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
+  if (!isPlainRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
     return { error: 'body is not {request: envelope}' };
   }
   let plain: string;

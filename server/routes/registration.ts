@@ -12,6 +12,7 @@ import { randomBytes } from 'node:crypto';
 import { onScenarioReset, scenario, scenarioNamesPath } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { currentTextsVersion, rememberDeviceLanguage } from './localization';
+import { isPlainRecord } from '../../quendle/core/api/shapes';
 
 /**
  * Registration and the calls around it. Scenarios (besides the wire's http429, status204 and
@@ -27,10 +28,6 @@ import { currentTextsVersion, rememberDeviceLanguage } from './localization';
  */
 
 onScenarioReset(resetDevices);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function versionScenario(name: string, fallback: number): number {
   const value = scenario(name);
@@ -56,7 +53,7 @@ function forgedRegistration(): RouteAnswer {
 function register(ctx: RequestContext): RouteAnswer {
   if (scenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
   if (scenarioNamesPath('unsealedOnce', 'api/register')) return forgedRegistration();
-  const body = isRecord(ctx.body) ? ctx.body : {};
+  const body = isPlainRecord(ctx.body) ? ctx.body : {};
   const code = body.client_device_code;
   if (typeof code !== 'string' || code.length < 5) {
     return failureAnswer(422, 'client_device_code is required');
@@ -93,7 +90,7 @@ function appConfig(): RouteAnswer {
 }
 
 function referral(ctx: RequestContext, device: StandInDevice): RouteAnswer {
-  if (!isRecord(ctx.body)) return failureAnswer(422, 'a referrer record is required');
+  if (!isPlainRecord(ctx.body)) return failureAnswer(422, 'a referrer record is required');
   device.referral = ctx.body;
   return { body: { result: { is_organic: !scenario('nonOrganic') } } };
 }
