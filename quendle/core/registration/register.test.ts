@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { setAuthorization } from '../api/client';
 import { API } from '../api/endpoints';
 import { getUniqueId } from '../device/uniqueId';
-import { fetchLocalization } from '../localization/localization';
+import { fetchLocalization, forceUpdateLocalizations } from '../localization/localization';
 import { MixPanel } from '../logging/mixpanel';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { useAppStore } from '../store/appStore';
@@ -27,6 +27,7 @@ jest.mock('../onboard/onboardData', () => ({
   getOnBoardRemoteVersion: jest.fn(async () => {}),
   forceUpdateOnboards: jest.fn(async () => {}),
 }));
+jest.mock('./adsReferrer', () => ({ adsReferrer: jest.fn(async () => ({ is_organic: false })) }));
 jest.mock('../logging/mixpanel', () => ({ MixPanel: { init: jest.fn(async () => {}) } }));
 jest.mock('../logging/remoteLogger', () => ({
   RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() },
@@ -206,5 +207,52 @@ describe('startRegister', () => {
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
     expect(logged).not.toContain('token-123456');
     expect(logged).not.toContain('device-code-1');
+  });
+});
+
+describe('a new device', () => {
+  const summary = sealedAnswer({
+    result: {
+      faqs: [{ localization_key_title: 'faq.one' }],
+      localizations: { localization_list: [] },
+    },
+  });
+  const fresh = () =>
+    known({ new_device: true, config: { review_show: true, ads_referrer: true } });
+
+  test('a sealed configuration and summary are taken', async () => {
+    register.mockResolvedValueOnce(fresh());
+    (API.appConfig as jest.Mock).mockResolvedValueOnce(sealedAnswer({ result: { late: 1 } }));
+    (API.getSummary as jest.Mock).mockResolvedValueOnce(summary);
+    await startRegister();
+    expect(useAppStore.getState().appConfig).toEqual({ late: 1 });
+    expect(useAppStore.getState().faqs).toEqual([{ localization_key_title: 'faq.one' }]);
+    expect(forceUpdateLocalizations).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(FORGED_ANSWERS)(
+    "%s as the configuration keeps the registration's",
+    async (_n, forge) => {
+      register.mockResolvedValueOnce(fresh());
+      (API.appConfig as jest.Mock).mockResolvedValueOnce(forge({ result: { dev_mode: true } }));
+      (API.getSummary as jest.Mock).mockResolvedValueOnce(summary);
+      await startRegister();
+      expect(useAppStore.getState().appConfig).toEqual({ review_show: true, ads_referrer: true });
+      expect(console.error).toHaveBeenCalledWith(
+        '[API] unsealed answer for api/app-config; nothing of it is used',
+      );
+    },
+  );
+
+  test.each(FORGED_ANSWERS)('%s as the summary installs nothing of it', async (_n, forge) => {
+    register.mockResolvedValueOnce(fresh());
+    (API.appConfig as jest.Mock).mockResolvedValueOnce(sealedAnswer({ result: { late: 1 } }));
+    (API.getSummary as jest.Mock).mockResolvedValueOnce(
+      forge({ result: { faqs: [{ localization_key_title: 'forged' }], localizations: {} } }),
+    );
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(useAppStore.getState().faqs).toEqual([]);
+    expect(forceUpdateLocalizations).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('FAQ_DATA')).toBeNull();
   });
 });
