@@ -49,7 +49,7 @@ export async function fetchServerList(): Promise<void> {
     return;
   }
   if (reading.dropped > 0) {
-    RemoteLogger.logWarning(`${TAG} entries that are no records were left out`, {
+    RemoteLogger.logWarning(`${TAG} entries of no category shape were left out`, {
       dropped: reading.dropped,
     });
   }
