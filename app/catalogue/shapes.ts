@@ -1,5 +1,12 @@
 import * as v from 'valibot';
-import type { CategoryPick, DefaultChoice, GroupPick, ServerCategory, ServerGroup } from './types';
+import type {
+  CategoryPick,
+  DefaultChoice,
+  GroupPick,
+  SelectedServer,
+  ServerCategory,
+  ServerGroup,
+} from './types';
 
 /*
  * The catalogue's records as the server sends them and as the choice is kept. Checks only:
@@ -28,7 +35,8 @@ const categoryEntries = {
   server_groups: v.optional(v.nullable(v.array(serverGroupSchema))),
 };
 
-const serverCategorySchema: v.GenericSchema<ServerCategory> = v.looseObject(categoryEntries);
+/** A catalogue entry as sent and as kept under "SERVER_LIST". */
+export const serverCategorySchema: v.GenericSchema<ServerCategory> = v.looseObject(categoryEntries);
 
 const groupPickSchema: v.GenericSchema<GroupPick> = v.looseObject({
   categoryName: v.string(),
@@ -56,11 +64,14 @@ export function isGroupPick(value: unknown): value is GroupPick {
   return v.is(groupPickSchema, value);
 }
 
+/** The choice in any of its kept forms, as the store and "SELECTED_SERVER" hold it. */
+export const selectedServerSchema: v.GenericSchema<SelectedServer> = v.union([
+  groupPickSchema,
+  categoryChoiceSchema,
+  serverCategorySchema,
+]);
+
 /** Whether `value` is a choice in one of its kept forms. */
-export function isSelectedServer(
-  value: unknown,
-): value is GroupPick | CategoryPick | DefaultChoice | ServerCategory {
-  return (
-    isGroupPick(value) || v.is(categoryChoiceSchema, value) || v.is(serverCategorySchema, value)
-  );
+export function isSelectedServer(value: unknown): value is SelectedServer {
+  return v.is(selectedServerSchema, value);
 }

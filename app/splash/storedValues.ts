@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 
 const TAG = '[Splash]';
@@ -8,10 +9,6 @@ export type StoredEntry =
   | { state: 'absent' }
   | { state: 'broken'; reason: string }
   | { state: 'value'; value: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -85,22 +82,42 @@ export async function readToken(key: string): Promise<string | null> {
   return token;
 }
 
-/** A stored record (configuration, texts); `fallback` when there is none or it is no record. */
-export function readRecord<T extends object>(key: string, fallback: T): Promise<T> {
-  return readChecked(key, (value): value is T => isRecord(value), 'a record', fallback);
+/** The shape of a stored record, as its reader describes it. */
+export type StoredShape<T> = v.GenericSchema<unknown, T>;
+
+/**
+ * A stored record (configuration, texts) read through `shape`; `fallback` when there is none or
+ * it does not fit.
+ */
+export async function readRecord<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
+  const entry = await readEntry(key);
+  if (entry.state === 'absent') return fallback;
+  if (entry.state === 'broken') {
+    reportUnusable(key, entry.reason);
+    return fallback;
+  }
+  const read = v.safeParse(shape, entry.value);
+  if (read.success) return read.output;
+  reportUnusable(key, `${read.issues[0].message}, found ${kindOf(entry.value)}`);
+  return fallback;
 }
 
 /**
- * A stored list of records (catalogue, onboarding definitions); an empty list when there is none
- * or it is no list. Entries that are no records are left out, so readers never meet them.
+ * A stored list of records (catalogue, onboarding definitions), each entry read through `shape`;
+ * an empty list when there is none or it is no list. Entries that do not fit are left out, so
+ * readers never meet them.
  */
-export async function readRecordList<T>(key: string): Promise<T[]> {
+export async function readRecordList<T>(key: string, shape: StoredShape<T>): Promise<T[]> {
   const list = await readChecked(key, Array.isArray, 'a list', [] as unknown[]);
-  const records = list.filter(isRecord);
-  if (records.length !== list.length) {
-    reportUnusable(key, `${list.length - records.length} entries are no records`);
+  const records: T[] = [];
+  for (const item of list) {
+    const read = v.safeParse(shape, item);
+    if (read.success) records.push(read.output);
   }
-  return records as unknown as T[];
+  if (records.length !== list.length) {
+    reportUnusable(key, `${list.length - records.length} entries do not fit`);
+  }
+  return records;
 }
 
 /** A stored flag: only true counts as set; anything else but absence is reported. */
@@ -124,7 +141,7 @@ export function readCount(key: string): Promise<number> {
   );
 }
 
-/** A stored record or null (the kept selection). */
-export function readRecordOrNull<T extends object>(key: string): Promise<T | null> {
-  return readChecked<T | null>(key, (value): value is T => isRecord(value), 'a record', null);
+/** A stored record read through `shape`, or null (the kept selection). */
+export function readRecordOrNull<T>(key: string, shape: StoredShape<T>): Promise<T | null> {
+  return readRecord<T | null>(key, shape, null);
 }
