@@ -54,6 +54,11 @@ const categoryChoiceSchema: v.GenericSchema<DefaultChoice | CategoryPick> = v.lo
   ...v.partial(v.object(categoryEntries)).entries,
 });
 
+/** Whether `value` is a group entry the server list and the connection can use. */
+export function isServerGroup(value: unknown): value is ServerGroup {
+  return v.is(serverGroupSchema, value);
+}
+
 /** Whether `value` is a catalogue entry the server list and the connection can use. */
 export function isServerCategory(value: unknown): value is ServerCategory {
   return v.is(serverCategorySchema, value);
