@@ -1,6 +1,5 @@
-import * as v from 'valibot';
 import { Client } from '../../quendle/core/api/client';
-import { shapeOrNull } from '../../quendle/core/api/shapes';
+import { httpStatusOf } from '../../quendle/core/api/shapes';
 import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 import { storeData } from '../../quendle/core/storage/storage';
 import { useAppStore } from '../../quendle/core/store/appStore';
@@ -11,13 +10,9 @@ import { renewChoice } from './selection';
 
 const TAG = '[Catalogue]';
 
-// A failed call's payload names its HTTP status in `meta`.
-const failureSchema = v.object({ meta: v.object({ http_status_code: v.unknown() }) });
-
 function reasonOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  const failure = shapeOrNull(failureSchema, error);
-  const status = failure?.meta.http_status_code;
+  const status = httpStatusOf(error);
   if (status !== undefined) return `HTTP ${String(status)}`;
   return String(error);
 }

@@ -31,7 +31,7 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
 const verifiedPayloads = new WeakSet<object>();
 
 /** Whether `value` is an answer this client opened from an envelope whose MAC it verified. */
-export function isVerifiedPayload(value: unknown): boolean {
+export function isVerifiedPayload(value: unknown): value is ApiPayload {
   return typeof value === 'object' && value !== null && verifiedPayloads.has(value);
 }
 

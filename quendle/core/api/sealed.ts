@@ -20,14 +20,14 @@ export class UnsealedAnswerError extends Error {
  */
 export function sealedPayload(answer: unknown, path: string): ApiPayload | null {
   if (answer === null) return null;
-  if (isVerifiedPayload(answer)) return answer as ApiPayload;
+  if (isVerifiedPayload(answer)) return answer;
   console.error(`[API] unsealed answer for ${path}; nothing of it is used`);
   throw new UnsealedAnswerError(path);
 }
 
 /** The payload a failed call carries when it is sealed; null (and a log line) otherwise. */
 export function sealedFailure(failure: unknown, path: string): ApiPayload | null {
-  if (isVerifiedPayload(failure)) return failure as ApiPayload;
+  if (isVerifiedPayload(failure)) return failure;
   if (typeof failure === 'object' && failure !== null && !(failure instanceof Error)) {
     console.error(`[API] unsealed failure answer for ${path}; nothing of it is used`);
   }
