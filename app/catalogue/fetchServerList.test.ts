@@ -107,6 +107,12 @@ describe('fetchServerList: the check of the kept choice', () => {
       catalogue,
       { type: 'category', ...A },
     ],
+    [
+      'a stored record in none of the choice forms',
+      { categoryName: 7, key: B.key } as unknown as SelectedServer,
+      catalogue,
+      { type: 'category', ...A },
+    ],
   ])('%s', async (_label, kept, list, expected) => {
     useAppStore.getState().setSelectedServerData(kept);
     get.mockResolvedValueOnce(answerWith(list));
