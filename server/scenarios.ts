@@ -4,11 +4,13 @@
  *   http429   - the route answers HTTP 429
  *   status204 - the route answers the record {status: 204} in place of an envelope
  *   tamperMac - the route's envelope arrives with one digit of its mac changed
+ *   unsealedOnce - the route's next answer goes out as plain JSON, without envelope, then the
+ *                  path is forgotten (a captive portal or a proxy answering in the server's place)
  * A value names paths: true or "*" for every route, one path, or a list of paths.
  * Feature routes may keep their own names here as well, read with `scenario(name)`.
  */
 
-export const WIRE_SCENARIOS = ['http429', 'status204', 'tamperMac'] as const;
+export const WIRE_SCENARIOS = ['http429', 'status204', 'tamperMac', 'unsealedOnce'] as const;
 export type WireScenario = (typeof WIRE_SCENARIOS)[number];
 
 const values = new Map<string, unknown>();
@@ -52,4 +54,15 @@ export function scenarioNamesPath(name: string, path: string): boolean {
   const wanted = normalizePath(path);
   const names = Array.isArray(value) ? value : [value];
   return names.some(item => typeof item === 'string' && normalizePath(item) === wanted);
+}
+
+/** Takes `path` out of scenario `name` (the whole scenario when it names every route). */
+export function forgetScenarioPath(name: string, path: string): void {
+  const value = values.get(name);
+  if (value === undefined) return;
+  const wanted = normalizePath(path);
+  const names = Array.isArray(value) ? value : [value];
+  const left = names.filter(item => typeof item === 'string' && normalizePath(item) !== wanted);
+  if (value === true || value === '*' || left.length === 0) values.delete(name);
+  else values.set(name, left);
 }

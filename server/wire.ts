@@ -1,7 +1,8 @@
 import { loadBuildConfig } from '../config/buildConfig';
 import { EnvelopeError, openText, parseKey, seal } from '../quendle/core/api/envelope';
-import { scenarioNamesPath } from './scenarios';
+import { forgetScenarioPath, scenarioNamesPath } from './scenarios';
 import type { Route, RouteAnswer } from './types';
+import { isPlainRecord } from '../quendle/core/api/shapes';
 
 /**
  * The wire form of the stand-in's API, the same envelope module as the app's: a POST body must
@@ -30,10 +31,6 @@ export function isRawPath(path: string): boolean {
   return path === 'health' || path.startsWith('__control/');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a request body: the opened record of its envelope, or why it is refused. */
 export function readWireBody(
   method: string,
@@ -55,17 +52,17 @@ export function readWireBody(
   } catch {
     return { error: 'body is not {request: envelope}' };
   }
-  if (!isRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
+  if (!isPlainRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
     return { error: 'body is not {request: envelope}' };
   }
   let plain: string;
   try {
     plain = openText(wire.request, wireKey());
   } catch (error) {
-    if (error instanceof EnvelopeError && error.reason !== 'key') {
-      return { error: `the request envelope does not open (${error.reason})` };
-    }
-    throw error;
+    // A key the server cannot use is its own fault; anything else is the request's.
+    if (error instanceof EnvelopeError && error.reason === 'key') throw error;
+    const reason = error instanceof EnvelopeError ? error.reason : 'malformed';
+    return { error: `the request envelope does not open (${reason})` };
   }
   try {
     return { body: JSON.parse(plain) };
@@ -96,6 +93,10 @@ export interface WireReply {
 export function wireReply(path: string, answer: RouteAnswer): WireReply {
   const status = answer.status ?? 200;
   if (answer.raw || isRawPath(path)) return { status, body: answer.body };
+  if (scenarioNamesPath('unsealedOnce', path)) {
+    forgetScenarioPath('unsealedOnce', path);
+    return { status, body: answer.body ?? {} };
+  }
   return { status, body: wireAnswer(answer.body, path) };
 }
 

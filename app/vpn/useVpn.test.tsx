@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
+import { sealedAnswer } from '../../quendle/core/api/testAnswers';
 import { useRating } from '../../quendle/core/review';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { CONNECTED_SERVER } from '../storageKeys';
@@ -16,7 +17,10 @@ import {
 import { readTunnelOf, useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
 import { VPN_STATUS } from './vpnStatus';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 jest.mock('../../quendle/core/review', () => ({ useRating: jest.fn() }));
 jest.mock('../../quendle/core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
@@ -40,7 +44,7 @@ beforeEach(async () => {
   resetSimulatedVpn();
   await AsyncStorage.clear();
   useAppStore.getState().setSelectedServerData({ type: 'category', id: 3 });
-  post.mockReset().mockResolvedValue({ result: credentials });
+  post.mockReset().mockResolvedValue(sealedAnswer({ result: credentials }));
   showRating = jest.fn(() => Promise.resolve(undefined));
   rating.mockImplementation(() => ({ showRating }));
 });

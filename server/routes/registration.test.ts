@@ -1,12 +1,14 @@
 /// <reference types="jest" />
 import { knownDeviceCount } from '../data/devices';
 import { FAQ_TOPICS } from '../data/faq';
-import { resetScenarios, setScenario } from '../scenarios';
+import { resetScenarios, scenarioNamesPath, setScenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { faqRoutes } from './faq';
 import { onboardRoutes } from './onboard';
 import { registrationRoutes } from './registration';
 import { summaryRoutes } from './summary';
+import { getBuildSettings } from '../../quendle/core/store/buildSettings';
+import { setWireKey, wireReply } from '../wire';
 
 const table: Route[] = [...registrationRoutes, ...summaryRoutes, ...faqRoutes, ...onboardRoutes];
 
@@ -68,6 +70,30 @@ describe('POST api/register', () => {
   ])('%s is refused', async (_name, body) => {
     const answer = await call('POST', 'api/register', { body });
     expect(answer.status).toBe(422);
+  });
+
+  test('unsealedOnce: one plain forged answer, then the sealed real one', async () => {
+    setWireKey(getBuildSettings().SECRET_KEY);
+    setScenario('unsealedOnce', ['api/register', 'api/summary']);
+    const route = table.find(r => r.path === 'api/register')!;
+    const ctx = (): RequestContext => ({
+      method: 'POST',
+      path: 'api/register',
+      query: new URLSearchParams(),
+      headers: {},
+      body: { client_device_code: 'device-u', language_code: 'en' },
+    });
+    const plain = wireReply('api/register', await route.handle(ctx())).body as Answer;
+    expect(plain).not.toHaveProperty('response');
+    expect(plain.result.token).toMatch(/^forged-/);
+    expect(plain.result.config).toMatchObject({ dev_mode: true });
+    expect(knownDeviceCount()).toBe(0);
+
+    const sealed = wireReply('api/register', await route.handle(ctx())).body;
+    expect(sealed).toEqual({ response: expect.any(String) });
+    expect(scenarioNamesPath('unsealedOnce', 'api/summary')).toBe(true);
+    expect(knownDeviceCount()).toBe(1);
+    setWireKey(null);
   });
 
   test('a reset forgets every device', async () => {

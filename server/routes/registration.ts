@@ -8,9 +8,11 @@ import {
 } from '../data/devices';
 import { FAQ_VERSION_NUMBER } from '../data/faq';
 import { ONBOARD_VERSION_NUMBER } from '../data/onboard';
-import { onScenarioReset, scenario } from '../scenarios';
+import { randomBytes } from 'node:crypto';
+import { onScenarioReset, scenario, scenarioNamesPath } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { currentTextsVersion, rememberDeviceLanguage } from './localization';
+import { isPlainRecord } from '../../quendle/core/api/shapes';
 
 /**
  * Registration and the calls around it. Scenarios (besides the wire's http429, status204 and
@@ -19,24 +21,39 @@ import { currentTextsVersion, rememberDeviceLanguage } from './localization';
  *   registerWithoutConfig - the registration result carries no `config`
  *   nonOrganic            - POST api/referral answers `is_organic` false
  *   whitelist             - true (every device) or a list of device codes may open the panel
+ *   with unsealedOnce naming api/register, the plain answer is a forger's: a token the server
+ *   never issued, developer mode and a foreign push app; the device stays unregistered
  *   faqVersion, onboardVersion - the versions registration announces
  * See data/appConfig.ts for the configuration's own switches.
  */
 
 onScenarioReset(resetDevices);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function versionScenario(name: string, fallback: number): number {
   const value = scenario(name);
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** What someone answering in the server's place would send to take the app over. */
+function forgedRegistration(): RouteAnswer {
+  return {
+    body: {
+      result: {
+        token: `forged-${randomBytes(12).toString('hex')}`,
+        language: 'EN',
+        attribution_settings: { forged: true },
+        config: { ...currentAppConfig(), dev_mode: true, onesignal_app_id: 'foreign-app-id' },
+        new_device: true,
+        versions: { localization: 1, faq: 1, onboard: 1 },
+      },
+    },
+  };
+}
+
 function register(ctx: RequestContext): RouteAnswer {
   if (scenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
-  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (scenarioNamesPath('unsealedOnce', 'api/register')) return forgedRegistration();
+  const body = isPlainRecord(ctx.body) ? ctx.body : {};
   const code = body.client_device_code;
   if (typeof code !== 'string' || code.length < 5) {
     return failureAnswer(422, 'client_device_code is required');
@@ -73,7 +90,7 @@ function appConfig(): RouteAnswer {
 }
 
 function referral(ctx: RequestContext, device: StandInDevice): RouteAnswer {
-  if (!isRecord(ctx.body)) return failureAnswer(422, 'a referrer record is required');
+  if (!isPlainRecord(ctx.body)) return failureAnswer(422, 'a referrer record is required');
   device.referral = ctx.body;
   return { body: { result: { is_organic: !scenario('nonOrganic') } } };
 }

@@ -7,13 +7,17 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
 import { Client } from '../../../quendle/core/api/client';
+import { sealedAnswer } from '../../../quendle/core/api/testAnswers';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { SecureBrowsing } from './SecureBrowsing';
 
-jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 jest.mock('../../splash/splashScreenHide', () => ({ splashScreenHide: jest.fn() }));
 jest.mock('../../../quendle/core/review/useRating', () => ({
   useRating: () => ({ showRating: () => Promise.resolve(undefined) }),
@@ -72,16 +76,18 @@ beforeEach(async () => {
     localization: { language: 'EN', is_right_alignment: false, localization_list },
   });
   useAppStore.getState().setSelectedServerData({ type: 'category', id: 2, key: 'server.germany' });
-  jest.mocked(Client.post).mockResolvedValue({
-    result: {
-      ip: '127.0.11.1',
-      credentials: { username: 'tessol-user', password: 'fresh-secret' },
-      pre_shared_key: 'fresh-key',
-      open_vpn_string: 'client',
-      country_key: 'country.germany',
-      region_key: 'region.frankfurt',
-    },
-  });
+  jest.mocked(Client.post).mockResolvedValue(
+    sealedAnswer({
+      result: {
+        ip: '127.0.11.1',
+        credentials: { username: 'tessol-user', password: 'fresh-secret' },
+        pre_shared_key: 'fresh-key',
+        open_vpn_string: 'client',
+        country_key: 'country.germany',
+        region_key: 'region.frankfurt',
+      },
+    }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 

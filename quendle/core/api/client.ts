@@ -7,6 +7,7 @@ import axios, {
 import { rememberSecret, sanitizeForLog } from '../logging/sanitize';
 import { getBuildSettings } from '../store/buildSettings';
 import { decrypt, encrypt } from './envelope';
+import { isPlainRecord } from './shapes';
 
 /** The opened answer: callers read `result`, on success and on failure alike. */
 export interface ApiPayload<T = unknown> {
@@ -30,12 +31,22 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
 const verifiedPayloads = new WeakSet<object>();
 
 /** Whether `value` is an answer this client opened from an envelope whose MAC it verified. */
-export function isVerifiedPayload(value: unknown): boolean {
+export function isVerifiedPayload(value: unknown): value is ApiPayload {
   return typeof value === 'object' && value !== null && verifiedPayloads.has(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Passed as `sealReceipt` in a request's config, it tells whether the answer opened from a
+ * verified envelope, whatever the payload (a bare `true` cannot be marked like a record).
+ */
+export class SealReceipt {
+  sealed = false;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    sealReceipt?: SealReceipt;
+  }
 }
 
 function hasBody(data: unknown): boolean {
@@ -58,9 +69,9 @@ export function openAnswer(
   failure?: unknown,
 ): unknown {
   const body: unknown = response?.data;
-  const envelope = isRecord(body) ? body.response : undefined;
+  const envelope = isPlainRecord(body) ? body.response : undefined;
 
-  if (isRecord(envelope) && envelope.status === 204) return null;
+  if (isPlainRecord(envelope) && envelope.status === 204) return null;
   if (failed && response?.status === 429) return null;
   if (envelope === undefined || envelope === null) {
     if (failed) return failure;
@@ -68,7 +79,7 @@ export function openAnswer(
   }
 
   const status =
-    isRecord(envelope) && envelope.status !== undefined
+    isPlainRecord(envelope) && envelope.status !== undefined
       ? envelope.status
       : failed
         ? response?.status
@@ -91,6 +102,8 @@ export function openAnswer(
     // A record that did not open goes through JSON.parse as its text form and is kept unchanged.
     const payload: unknown = JSON.parse(text as string);
     if (opened && typeof payload === 'object' && payload !== null) verifiedPayloads.add(payload);
+    const receipt = response?.config?.sealReceipt;
+    if (opened && receipt instanceof SealReceipt) receipt.sealed = true;
     return payload;
   } catch (error) {
     console.error('[RESPONSE] JSON parse error:', sanitizeForLog(error));
@@ -113,7 +126,7 @@ instance.interceptors.response.use(
     Promise.reject(
       openAnswer(
         true,
-        isRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
+        isPlainRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
         failure,
       ),
     ),

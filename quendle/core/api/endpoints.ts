@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { Client, type ApiPayload } from './client';
 
 /** The body of the registration, in the order the server expects. */
@@ -50,7 +51,9 @@ export const API = {
   appConfig: <T = unknown>(isAdjust?: boolean): Answer<T> =>
     Client.post('api/app-config', { is_adjust: isAdjust }),
   getStaticPages: <T = unknown>(): Answer<T> => Client.get('api/pages'),
-  checkWhiteList: <T = unknown>(): Answer<T> => Client.get('api/whitelist'),
+  // The developer check passes a receipt: whether the answer was sealed is all it reads.
+  checkWhiteList: <T = unknown>(config?: AxiosRequestConfig): Answer<T> =>
+    Client.get('api/whitelist', config),
   updateWhitelist: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
     Client.post('api/whitelist', body),
   sendContact: <T = unknown>(name: string, email: string, message: string): Answer<T> =>

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
+import * as v from 'valibot';
 import { Client, setAuthorization } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
+import { sealedResult } from '../api/sealed';
+import { readShape, recordSchema, shapeOrNull } from '../api/shapes';
 import {
   getAppVersion,
   getDeviceName,
@@ -25,8 +28,8 @@ import {
   LOCAL_LOCALIZATION_SELECT,
 } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { AppConfig } from '../types/appConfig';
-import type { OnboardDefinition } from '../types/onboard';
+import { appConfigSchema, type AppConfig } from '../types/appConfig';
+import { onboardListSchema } from '../types/onboard';
 import { adsReferrer } from './adsReferrer';
 
 const TAG = '[Register]';
@@ -45,7 +48,8 @@ export interface RegisterResult {
   attribution_settings?: Record<string, unknown>;
   config: AppConfig;
   new_device?: boolean;
-  versions?: RegisterVersions;
+  /** Read by `versionsOf` when they are needed: a known device without them fails there. */
+  versions?: unknown;
 }
 
 export interface StartRegisterOptions {
@@ -53,9 +57,28 @@ export interface StartRegisterOptions {
   appName?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Versions of another type than a number say nothing and are left out.
+const versionSchema = v.fallback(v.optional(v.number()), undefined);
+const versionsSchema = v.object({
+  localization: versionSchema,
+  faq: versionSchema,
+  onboard: versionSchema,
+});
+
+const registerResultSchema = v.looseObject({
+  token: v.pipe(v.string(), v.nonEmpty('the result carries no token')),
+  language: v.fallback(v.optional(v.string()), undefined),
+  attribution_settings: v.fallback(v.optional(recordSchema), undefined),
+  config: appConfigSchema,
+  new_device: v.optional(v.unknown()),
+  versions: v.optional(v.unknown()),
+});
+
+const summaryResultSchema = v.looseObject({
+  faqs: v.optional(v.unknown()),
+  onboards: v.optional(v.unknown()),
+  localizations: v.optional(v.unknown()),
+});
 
 // Read once, when the module loads.
 const FIRST_LOCALE = getFirstLocale();
@@ -90,20 +113,14 @@ export async function sendRegisterRequest(
   return API.register(body);
 }
 
-/** The registration result; an answer without a token or a configuration fails here. */
+/** The registration result of a sealed answer; one without a token or a configuration fails. */
 function readRegisterResult(answer: unknown): RegisterResult {
-  const result = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(result)) throw new Error('the answer carries no result');
-  if (!isRecord(result.config)) throw new Error('the result carries no config');
-  if (typeof result.token !== 'string' || result.token === '') {
-    throw new Error('the result carries no token');
-  }
-  return result as unknown as RegisterResult;
+  const result = sealedResult(registerResultSchema, answer, 'api/register');
+  return { ...result, new_device: result.new_device === true };
 }
 
 function versionsOf(result: RegisterResult): RegisterVersions {
-  if (!isRecord(result.versions)) throw new Error('the result carries no versions');
-  return result.versions;
+  return readShape(versionsSchema, result.versions, 'api/register versions');
 }
 
 /** A configuration asked for again after a non-organic install; failures keep the first one. */
@@ -111,9 +128,12 @@ async function refreshConfigForAttributedInstall(): Promise<void> {
   const referral = await adsReferrer();
   if (referral?.is_organic !== false) return;
   try {
-    const answer = await API.appConfig();
-    const config = isRecord(answer) ? answer.result : undefined;
-    if (isRecord(config)) useAppStore.getState().setAppConfig(config as AppConfig);
+    const config = sealedResult(
+      v.optional(appConfigSchema),
+      await API.appConfig(),
+      'api/app-config',
+    );
+    if (config) useAppStore.getState().setAppConfig(config);
     else console.warn(`${TAG} app-config answer without result; keeping the registration's`);
   } catch (error) {
     console.warn(`${TAG} app-config failed; keeping the registration's:`, sanitizeForLog(error));
@@ -121,15 +141,14 @@ async function refreshConfigForAttributedInstall(): Promise<void> {
 }
 
 async function installSummary(versions: RegisterVersions): Promise<void> {
-  const answer = await API.getSummary();
-  const summary = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(summary)) throw new Error('the summary carries no result');
+  const summary = sealedResult(summaryResultSchema, await API.getSummary(), 'api/summary');
   const faqs = topicList(summary.faqs);
   if (faqs) forceUpdateFaq(versions.faq, faqs);
   else console.warn(`${TAG} the summary carries no help topics`);
   if (useAppStore.getState().useDynamicOnBoard) {
-    if (Array.isArray(summary.onboards)) {
-      await forceUpdateOnboards(versions.onboard, summary.onboards as OnboardDefinition[]);
+    const onboards = shapeOrNull(onboardListSchema, summary.onboards);
+    if (onboards) {
+      await forceUpdateOnboards(versions.onboard, onboards);
     } else {
       console.warn(`${TAG} the summary carries no onboarding definitions`);
     }
@@ -147,16 +166,16 @@ async function registerSteps(
   const isNewDevice = result.new_device === true;
 
   if (tracking) {
-    if (config.mixpanel_key) await MixPanel.init(config.mixpanel_key, true, false);
-    else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+    const mixpanelKey = config.mixpanel_key;
+    if (typeof mixpanelKey === 'string' && mixpanelKey !== '') {
+      await MixPanel.init(mixpanelKey, true, false);
+    } else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
   }
 
   setAuthorization(token);
 
   const store = useAppStore.getState();
-  store.setAttributionSettings(
-    isRecord(result.attribution_settings) ? result.attribution_settings : {},
-  );
+  store.setAttributionSettings(result.attribution_settings ?? {});
   const started: Promise<unknown>[] = [
     storeData(AUTHORIZATION_TOKEN_KEY, token),
     storeData(APP_CONFIG_KEY, config),

@@ -11,6 +11,8 @@ import type { RouteAnswer } from '../../../server/types';
 import { readWireBody, setWireKey, wireReply } from '../../../server/wire';
 import { observeAlerts, type AlertRequest } from '../../core/alert';
 import { Client, setAuthorization } from '../../core/api/client';
+import { encrypt } from '../../core/api/envelope';
+import { tamperEnvelope } from '../../core/api/testAnswers';
 import { useAppStore } from '../../core/store/appStore';
 import { getBuildSettings } from '../../core/store/buildSettings';
 
@@ -115,3 +117,13 @@ export function setUpContactStandIn(deviceName: string): ContactStandIn {
 
   return net;
 }
+
+const TAKEN = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
+
+/** Answers a proxy or a portal could give in the server's place, each saying "sent". */
+export const UNSEALED_CONTACT_ANSWERS: [string, RouteAnswer][] = [
+  ['a plain success record', { body: TAKEN, raw: true }],
+  ['a plain failure record', { status: 422, body: TAKEN, raw: true }],
+  ['the plain payload as response', { body: { response: TAKEN }, raw: true }],
+  ['a tampered envelope', { body: { response: tamperEnvelope(encrypt(TAKEN)) }, raw: true }],
+];
