@@ -4,3 +4,8 @@ declare module '*.svg' {
   const source: number | string;
   export default source;
 }
+
+declare module '*.txt' {
+  const source: number | string;
+  export default source;
+}
