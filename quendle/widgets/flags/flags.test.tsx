@@ -52,6 +52,10 @@ describe('the flag file the app reads', () => {
     expect(FLAG_CODES).toEqual(TABLE_CODES);
   });
 
+  test("states its size on its root, which the phones' bundler needs of a picture file", () => {
+    expect(markup).toMatch(/^<svg [^>]*width="32" height="32"/);
+  });
+
   test('draws every flag exactly as the table does', () => {
     const set = flagSetFromFile();
     expect([...set.keys()]).toEqual([...TABLE_CODES]);
