@@ -43,7 +43,7 @@ type Answer<T> = Promise<ApiPayload<T> | null>;
 /** The library's endpoint functions; each gives the client's result for its request. */
 export const API = {
   register: <T = unknown>(body: RegisterRequest): Answer<T> =>
-    Client.post('api/register', inRegisterOrder(body)),
+    Client.post('api/register', inRegisterOrder(body), { bringsToken: true }),
   sendDeviceInfo: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
     Client.post('api/v2/device-info', body),
   localization: <T = unknown>(): Answer<T> => Client.get('api/localization'),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import * as v from 'valibot';
-import { Client, setAuthorization } from '../api/client';
+import { beginTokenRenewal, Client, setAuthorization } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
 import { sealedResult } from '../api/sealed';
 import { readShape, recordSchema } from '../api/shapes';
@@ -159,16 +159,22 @@ async function registerSteps(
   tracking: boolean,
   appName: string,
 ): Promise<void> {
-  const result = readRegisterResult(await sendRegisterRequest(deviceCode, appName));
+  // Requests refused for their token meanwhile wait for the one this registration brings.
+  const renewalEnded = beginTokenRenewal();
+  let result: RegisterResult;
+  try {
+    result = readRegisterResult(await sendRegisterRequest(deviceCode, appName));
+    if (tracking) {
+      const key = result.config.mixpanel_key;
+      if (key) await MixPanel.init(key, true, false);
+      else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+    }
+    setAuthorization(result.token);
+  } finally {
+    renewalEnded();
+  }
   const { token, language, config } = result;
   const isNewDevice = result.new_device === true;
-
-  if (tracking) {
-    if (config.mixpanel_key) await MixPanel.init(config.mixpanel_key, true, false);
-    else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
-  }
-
-  setAuthorization(token);
 
   const store = useAppStore.getState();
   store.setAttributionSettings(result.attribution_settings ?? {});
