@@ -25,7 +25,9 @@ import { isPlainRecord } from '../../quendle/core/api/shapes';
  * Registration and the calls around it. Scenarios (besides the wire's http429, status204 and
  * tamperMac, which name paths):
  *   registerFail          - POST api/register answers 500 with the server's failure record
- *   registerHold          - POST api/register holds its answer until the scenario is off
+ *   registerHold          - POST api/register does its work at once (the device registered, a
+ *                           replaced token refused) but holds its answer, a failure too, until
+ *                           the scenario is off
  *   replaceToken          - a known device gets a new token at registration; the old one is
  *                           refused (401) from then on
  *   registerWithoutConfig - the registration result carries no `config`
@@ -61,8 +63,10 @@ function forgedRegistration(): RouteAnswer {
 }
 
 async function register(ctx: RequestContext): Promise<RouteAnswer> {
-  await whileScenarioOn('registerHold');
-  if (playScenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
+  if (playScenario('registerFail')) {
+    await whileScenarioOn('registerHold');
+    return failureAnswer(500, 'registration failed on purpose');
+  }
   if (scenarioNamesPath('unsealedOnce', 'api/register')) return forgedRegistration();
   const body = isPlainRecord(ctx.body) ? ctx.body : {};
   const code = body.client_device_code;
@@ -85,6 +89,8 @@ async function register(ctx: RequestContext): Promise<RouteAnswer> {
     },
   };
   if (scenario('registerWithoutConfig')) delete result.config;
+  // The device is registered (and a replaced token already refused) before the answer leaves.
+  await whileScenarioOn('registerHold');
   return { body: { result } };
 }
 
