@@ -111,20 +111,23 @@ describe('the list', () => {
   test.each([
     ['an empty catalogue', []],
     ['no catalogue at all', null],
-  ])('%s is downloaded again, the loading state showing until the locations come', async (_n, catalogue) => {
-    let finish: () => void = () => {};
-    fetchList.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
-    await openList(catalogue);
-    expect(fetchList).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('server-list-loading')).toBeTruthy();
+  ])(
+    '%s is downloaded again, the loading state showing until the locations come',
+    async (_n, catalogue) => {
+      let finish: () => void = () => {};
+      fetchList.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
+      await openList(catalogue);
+      expect(fetchList).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('server-list-loading')).toBeTruthy();
 
-    await act(async () => {
-      useAppStore.getState().setServerData(CATALOGUE);
-      finish();
-    });
-    expect(screen.queryByTestId('server-list-loading')).toBeNull();
-    expect(screen.getAllByTestId(/^server-row-/)).toHaveLength(CATALOGUE.length);
-  });
+      await act(async () => {
+        useAppStore.getState().setServerData(CATALOGUE);
+        finish();
+      });
+      expect(screen.queryByTestId('server-list-loading')).toBeNull();
+      expect(screen.getAllByTestId(/^server-row-/)).toHaveLength(CATALOGUE.length);
+    },
+  );
 
   test('a download that brings nothing ends the loading state on the empty list', async () => {
     await openList([]);
