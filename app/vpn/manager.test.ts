@@ -728,53 +728,58 @@ describe('the cause of an ERROR_STATE', () => {
   const refused = () =>
     post.mockRejectedValueOnce({ result: null, meta: { http_status_code: 404, message: 'x' } });
 
-  test.each<[Os, string, () => void, string, FailureCause]>([
-    [
-      'android',
-      'refused login',
-      () => simulatedOpenVpn.setScenario('authFail'),
-      'vpnStateListener',
-      'auth_failed',
-    ],
-    [
-      'ios',
-      'refused login',
-      () => simulatedIpSec.setScenario('authFail'),
-      'vpnStateListener',
-      'auth_failed',
-    ],
-    [
-      'android',
-      'refused permission',
-      () => simulatedOpenVpn.setScenario('permissionDenied'),
-      'currentPermission',
-      'permission_refused',
-    ],
-    [
-      'android',
-      'rejected connect',
-      () => simulatedOpenVpn.setScenario('connectRejected'),
-      'connect',
-      'connect_rejected',
-    ],
-    [
-      'ios',
-      'rejected connect',
-      () => simulatedIpSec.setScenario('connectRejected'),
-      'connect',
-      'connect_rejected',
-    ],
-    ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
-    [
-      'ios',
-      'an empty answer (429)',
-      () => post.mockResolvedValueOnce(null),
-      'connectVPN ',
-      'credentials_refused',
-    ],
-    ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
-    ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
-  ])(
+  test.each(
+    thisPhoneRows<[Os, string, () => void, string, FailureCause]>(
+      [
+        [
+          'android',
+          'refused login',
+          () => simulatedOpenVpn.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'ios',
+          'refused login',
+          () => simulatedIpSec.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'android',
+          'refused permission',
+          () => simulatedOpenVpn.setScenario('permissionDenied'),
+          'currentPermission',
+          'permission_refused',
+        ],
+        [
+          'android',
+          'rejected connect',
+          () => simulatedOpenVpn.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        [
+          'ios',
+          'rejected connect',
+          () => simulatedIpSec.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
+        [
+          'ios',
+          'an empty answer (429)',
+          () => post.mockResolvedValueOnce(null),
+          'connectVPN ',
+          'credentials_refused',
+        ],
+        ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
+        ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+      ],
+      row => row[0],
+    ),
+  )(
     '%s, %s: the log line and one analytics event carry the cause',
     async (os, _l, arrange, line, cause) => {
       const app = await launched(os);
