@@ -1,9 +1,13 @@
 // Faults a start must recover from on its own, each a named scenario of the stand-in server or
 // of the phone's secure store, played on a whole launch of the app: every one ends on a screen
 // the user can go on from, and once the app is gone nothing of it is left running.
-import { REGISTER_RETRY_MAX_MS } from '../../quendle/core/registration/registrationRetry';
+import {
+  REGISTER_RETRY_FIRST_MS,
+  REGISTER_RETRY_MAX_MS,
+} from '../../quendle/core/registration/registrationRetry';
 import type { useAppStore as AppStoreHook } from '../../quendle/core/store/appStore';
 import { getBuildSettings } from '../../quendle/core/store/buildSettings';
+import { knownDeviceCount } from '../../server/data/devices';
 import { SERVER_CATEGORIES } from '../../server/data/servers';
 import { EN_TEXTS } from '../../server/data/texts/en';
 import { resetScenarios, setScenario } from '../../server/scenarios';
@@ -210,6 +214,50 @@ describe('a returning start whose catalogue download fails', () => {
       });
     },
   );
+});
+
+describe('a returning start whose secure store cannot be read at first', () => {
+  interface SecureStore {
+    __entries(): Map<string, { username: string; password: string }>;
+    __failNext(op: 'get', times?: number): void;
+  }
+
+  test('with the key-value code lost, registration waits for the store and sends the code the server knows', async () => {
+    const storage = await returningPhone();
+    const code = JSON.parse(storage.AUTHENTICATION_CODE_KEY_V2) as string;
+    const token = JSON.parse(storage.AUTHORIZATION_TOKEN_KEY) as string;
+    const devices = knownDeviceCount();
+    delete storage.AUTHENTICATION_CODE_KEY_V2;
+    await launchApp(
+      storage,
+      transport,
+      async app => {
+        expect(await app.waitForFirstScreen()).toBe('home');
+        // The look-up failed before any request; the retry reads the store again.
+        await app.advance(REGISTER_RETRY_FIRST_MS + 1_000);
+        expect(storeOf(app).appLoaded).toBe(true);
+        // One registration, under the phone's own code: the server knew it, its token stands.
+        expect(answers('POST', 'api/register')).toEqual(['200']);
+        expect(knownDeviceCount()).toBe(devices);
+        const kept = await app.storage();
+        expect(JSON.parse(kept.AUTHENTICATION_CODE_KEY_V2)).toBe(code);
+        expect(JSON.parse(kept.AUTHORIZATION_TOKEN_KEY)).toBe(token);
+        const secure = app.load<SecureStore>('react-native-keychain').__entries();
+        expect([...secure.values()]).toEqual([{ username: code, password: code }]);
+      },
+      {
+        arrange: load => {
+          // The secure entry of the earlier run, in a store whose first read throws.
+          const service = load<{ getSecretServiceName(): string }>(
+            '../../quendle/core/device/uniqueId',
+          ).getSecretServiceName();
+          const store = load<SecureStore>('react-native-keychain');
+          store.__entries().set(service, { username: code, password: code });
+          store.__failNext('get', 1);
+        },
+      },
+    );
+  });
 });
 
 describe('a returning start where the server replaces the token', () => {
