@@ -80,6 +80,16 @@ export function whileScenarioOn(name: string): Promise<void> {
   });
 }
 
+/** Settles at the next reset of the scenarios: a route that stays silent until then. */
+export function untilScenariosReset(): Promise<void> {
+  return new Promise(resolve => {
+    const remove = onScenarioReset(() => {
+      remove();
+      resolve();
+    });
+  });
+}
+
 export function scenario<T = unknown>(name: string): T | undefined {
   return values.get(name) as T | undefined;
 }

@@ -2,8 +2,10 @@
 // of the phone's secure store, played on a whole launch of the app: every one ends on a screen
 // the user can go on from, and once the app is gone nothing of it is left running.
 import {
+  REGISTER_ATTEMPT_TIMEOUT_MS,
   REGISTER_RETRY_FIRST_MS,
   REGISTER_RETRY_MAX_MS,
+  retryDelay,
 } from '../../quendle/core/registration/registrationRetry';
 import type { useAppStore as AppStoreHook } from '../../quendle/core/store/appStore';
 import { getBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -81,6 +83,14 @@ describe('a first start whose registration fails', () => {
       },
       ['500', '500', '200'],
     ],
+    [
+      'registration never answers once',
+      () => {
+        setScenario('registerSilent', true, 1);
+        return {};
+      },
+      ['cut', '200'],
+    ],
     ['the secure store refuses its first write', () => keychain({ set: 1 }), ['200']],
     ['the secure store refuses its first reads', () => keychain({ get: 2 }), ['200']],
     ['the secure store refuses a read and a write', () => keychain({ get: 1, set: 1 }), ['200']],
@@ -101,7 +111,7 @@ describe('a first start whose registration fails', () => {
         transport,
         async app => {
           // No change of the network on the way: the retries come on their own.
-          expect(await app.waitForFirstScreen(30_000)).toBe(FIRST_SCREEN);
+          expect(await app.waitForFirstScreen(REGISTER_ATTEMPT_TIMEOUT_MS * 2)).toBe(FIRST_SCREEN);
           expect(app.view.queryAllByTestId(FIRST_SCREEN_ID).length).toBeGreaterThan(0);
           expect(storeOf(app).appLoaded).toBe(true);
           expect(answers('POST', 'api/register')).toEqual(registrations);
@@ -113,6 +123,34 @@ describe('a first start whose registration fails', () => {
       );
     },
   );
+});
+
+describe('a first start whose registration is held without an answer', () => {
+  const heldTwice = REGISTER_ATTEMPT_TIMEOUT_MS + retryDelay(1) + REGISTER_ATTEMPT_TIMEOUT_MS;
+
+  test('each attempt is cut at its bound and the back-off goes on; the answer lifted, the first screen follows', async () => {
+    setScenario('registerHold', true);
+    await launchApp({}, transport, async app => {
+      await app.advance(heldTwice);
+      expect(app.route()).toBe('splash');
+      expect(answers('POST', 'api/register')).toEqual(['cut', 'cut']);
+      expect(storeOf(app).appLoaded).toBe(false);
+
+      setScenario('registerHold', false);
+      expect(await app.waitForFirstScreen(retryDelay(2) + 1_000)).toBe(FIRST_SCREEN);
+      expect(answers('POST', 'api/register')).toEqual(['cut', 'cut', '200']);
+    });
+  });
+
+  test('the app gone while an attempt is held leaves no request and no timer', async () => {
+    setScenario('registerHold', true);
+    await launchApp({}, transport, async app => {
+      await app.advance(REGISTER_ATTEMPT_TIMEOUT_MS / 2);
+      expect(transport.open()).toBe(1);
+    });
+    expect(transport.open()).toBe(0);
+    expect(answers('POST', 'api/register')).toEqual(['cut']);
+  });
 });
 
 describe('a first start whose catalogue download fails once', () => {

@@ -207,6 +207,24 @@ describe('calls after registration', () => {
     expect((await pending).status).toBe(200);
   });
 
+  test('registerSilent takes the registration and answers nothing until a reset; the device stays unknown', async () => {
+    setScenario('registerSilent', true, 1);
+    const devices = knownDeviceCount();
+    let answered = false;
+    const silent = register('device-m').then(answer => {
+      answered = true;
+      return answer;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(knownDeviceCount()).toBe(devices);
+    // Played once: the next registration answers.
+    expect((await register('device-m')).status).toBe(200);
+    expect(answered).toBe(false);
+    resetScenarios();
+    expect((await silent).status).toBe(503);
+  });
+
   test('a reset lets a held registration go', async () => {
     setScenario('registerHold', true);
     const pending = register('device-l');

@@ -15,6 +15,7 @@ import {
   playScenario,
   scenario,
   scenarioNamesPath,
+  untilScenariosReset,
   whileScenarioOn,
 } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
@@ -28,6 +29,8 @@ import { isPlainRecord } from '../../quendle/core/api/shapes';
  *   registerHold          - POST api/register does its work at once (the device registered, a
  *                           replaced token refused) but holds its answer, a failure too, until
  *                           the scenario is off
+ *   registerSilent        - POST api/register takes the request and stays silent, the device not
+ *                           registered, until the scenarios are reset (a server that hangs)
  *   replaceToken          - a known device gets a new token at registration; the old one is
  *                           refused (401) from then on
  *   registerWithoutConfig - the registration result carries no `config`
@@ -63,6 +66,10 @@ function forgedRegistration(): RouteAnswer {
 }
 
 async function register(ctx: RequestContext): Promise<RouteAnswer> {
+  if (playScenario('registerSilent')) {
+    await untilScenariosReset();
+    return failureAnswer(503, 'the registration never answered');
+  }
   if (playScenario('registerFail')) {
     await whileScenarioOn('registerHold');
     return failureAnswer(500, 'registration failed on purpose');

@@ -203,9 +203,9 @@ describe('failures', () => {
     [
       "the old default entry's read and the final write",
       () => {
-        const read = Keychain.getGenericPassword as jest.Mock;
-        read
-          .mockImplementationOnce(read.getMockImplementation())
+        // The new entry's read answers "none"; the old default entry's read throws.
+        (Keychain.getGenericPassword as jest.Mock)
+          .mockResolvedValueOnce(false)
           .mockRejectedValueOnce(new Error('keychain read failed'));
         keychain.__failNext('set');
       },

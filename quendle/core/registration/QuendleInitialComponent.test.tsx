@@ -48,7 +48,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('registration by connectivity', () => {
   test('registers at once (the flag starts true) and sets appLoaded on success', async () => {
     render(<QuendleInitialComponent appName="demo" tracking />);
-    expect(register).toHaveBeenCalledWith({ tracking: true, appName: 'demo' });
+    expect(register).toHaveBeenCalledWith({
+      tracking: true,
+      appName: 'demo',
+      signal: expect.any(AbortSignal),
+    });
     await flush();
     expect(useAppStore.getState().appLoaded).toBe(true);
   });

@@ -100,7 +100,7 @@ export function QuendleInitialComponent({
   // again after a capped back-off, and at once when the app comes back to the foreground.
   useEffect(() => {
     const machine = startRegistrationRetry({
-      attempt: () => startRegister(options.current),
+      attempt: signal => startRegister({ ...options.current, signal }),
       onSuccess: () => useAppStore.getState().setAppLoaded(true),
       onFailure: (error, nextInMs) =>
         console.warn(

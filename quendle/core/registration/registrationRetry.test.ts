@@ -1,4 +1,5 @@
 import {
+  REGISTER_ATTEMPT_TIMEOUT_MS,
   REGISTER_RETRY_FIRST_MS,
   REGISTER_RETRY_MAX_MS,
   retryDelay,
@@ -8,14 +9,17 @@ import {
 /** An attempt the test settles by hand, one at a time, in the order they started. */
 function scriptedAttempts() {
   const running: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+  const signals: AbortSignal[] = [];
   const attempt = jest.fn(
-    () =>
+    (signal: AbortSignal) =>
       new Promise<void>((resolve, reject) => {
+        signals.push(signal);
         running.push({ resolve, reject });
       }),
   );
   return {
     attempt,
+    signals,
     fail: () => act(() => running.shift()?.reject(new Error('StartRegister Error'))),
     succeed: () => act(() => running.shift()?.resolve()),
     running: () => running.length,
@@ -188,5 +192,77 @@ describe('retries', () => {
     await advance(retryDelay(1));
     expect(attempt).toHaveBeenCalledTimes(2);
     retry.stop();
+  });
+});
+
+describe('an attempt that never answers', () => {
+  test('a bounded wait, well under the cap of the back-off', () => {
+    expect(REGISTER_ATTEMPT_TIMEOUT_MS).toBe(30_000);
+  });
+
+  test('counts as failed after the bound: its signal is aborted, the back-off goes on and its late answer is not taken', async () => {
+    const script = scriptedAttempts();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const retry = startRegistrationRetry({ attempt: script.attempt, onSuccess, onFailure });
+    retry.setOnline(true);
+
+    await advance(REGISTER_ATTEMPT_TIMEOUT_MS - 1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(script.signals[0].aborted).toBe(false);
+    await advance(1);
+    expect(script.signals[0].aborted).toBe(true);
+    expect(onFailure).toHaveBeenCalledWith(expect.any(Error), retryDelay(1));
+    expect(String(onFailure.mock.calls[0][0])).toContain('did not answer');
+
+    await advance(retryDelay(1));
+    expect(script.attempt).toHaveBeenCalledTimes(2);
+    // The abandoned attempt answering now changes nothing.
+    await script.succeed();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(script.signals[1].aborted).toBe(false);
+
+    await script.succeed();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(REGISTER_ATTEMPT_TIMEOUT_MS + REGISTER_RETRY_MAX_MS);
+    expect(script.attempt).toHaveBeenCalledTimes(2);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  test('a late failure of an abandoned attempt is not counted twice', async () => {
+    const script = scriptedAttempts();
+    const onFailure = jest.fn();
+    const retry = startRegistrationRetry({
+      attempt: script.attempt,
+      onSuccess: () => {},
+      onFailure,
+    });
+    retry.setOnline(true);
+    await advance(REGISTER_ATTEMPT_TIMEOUT_MS);
+    await script.fail();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+    await advance(retryDelay(1));
+    expect(script.attempt).toHaveBeenCalledTimes(2);
+    retry.stop();
+  });
+
+  test('stopping aborts the running attempt and clears its bound', async () => {
+    const script = scriptedAttempts();
+    const onFailure = jest.fn();
+    const retry = startRegistrationRetry({
+      attempt: script.attempt,
+      onSuccess: () => {},
+      onFailure,
+    });
+    retry.setOnline(true);
+    expect(jest.getTimerCount()).toBe(1);
+    retry.stop();
+    expect(script.signals[0].aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    await script.fail();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
