@@ -42,8 +42,9 @@ type Answer<T> = Promise<ApiPayload<T> | null>;
 
 /** The library's endpoint functions; each gives the client's result for its request. */
 export const API = {
-  register: <T = unknown>(body: RegisterRequest): Answer<T> =>
-    Client.post('api/register', inRegisterOrder(body)),
+  // `signal` abandons a registration attempt; the client itself sets no time-out.
+  register: <T = unknown>(body: RegisterRequest, config?: AxiosRequestConfig): Answer<T> =>
+    Client.post('api/register', inRegisterOrder(body), { ...config, bringsToken: true }),
   sendDeviceInfo: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
     Client.post('api/v2/device-info', body),
   localization: <T = unknown>(): Answer<T> => Client.get('api/localization'),
@@ -59,7 +60,8 @@ export const API = {
   sendContact: <T = unknown>(name: string, email: string, message: string): Answer<T> =>
     Client.post('api/contact', { name, email, message }),
   getFaqs: <T = unknown>(): Answer<T> => Client.get('/api/faq'),
-  getSummary: <T = unknown>(): Answer<T> => Client.get('api/summary'),
+  getSummary: <T = unknown>(config?: AxiosRequestConfig): Answer<T> =>
+    Client.get('api/summary', config),
   sendAdsReferrer: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
     Client.post('api/referral', body),
 };
