@@ -6,7 +6,8 @@
  *
  * The tables and key schedule are worked out in the standard's big-endian words, then turned
  * into little-endian ones: the rounds then read and write the data as whole words through
- * typed-array views, which is what every phone and browser engine runs on.
+ * typed-array views, which is what every phone and browser engine runs on. The key schedule is
+ * worked out once per key.
  */
 
 const BLOCK = 16;
@@ -57,11 +58,21 @@ function mul(a: number, b: number): number {
 
 const swap = (w: number) => (w << 24) | ((w & 0xff00) << 8) | ((w >>> 8) & 0xff00) | (w >>> 24);
 
-// The round tables as little-endian words.
-const [E0, E1, E2, E3] = TE.map(t => t.map(swap));
-const [D0, D1, D2, D3] = TD.map(t => t.map(swap));
+// Each direction's four round tables as little-endian words, its S-box, and room for the round
+// keys of the call, in one array: the rounds then keep one base in a register.
+const SBOX_AT = 1024;
+const KEYS_AT = SBOX_AT + 256;
+function joined(tables: Int32Array[], box: Uint8Array): Int32Array {
+  const out = new Int32Array(KEYS_AT + 60);
+  tables.forEach((t, i) => out.set(t.map(swap), 256 * i));
+  out.set(box, SBOX_AT);
+  return out;
+}
+const ENC = joined(TE, SBOX);
+const DEC = joined(TD, INV_SBOX);
 
 interface Schedule {
+  key: Uint8Array;
   rounds: number;
   enc: Int32Array;
   dec: Int32Array;
@@ -76,7 +87,18 @@ const subWord = (w: number) =>
   (SBOX[(w >>> 8) & 255] << 8) |
   SBOX[w & 255];
 
+// The schedule of the last key: the envelope uses one.
+let lastSchedule: Schedule | null = null;
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
 function expandKey(key: Uint8Array): Schedule {
+  if (lastSchedule && sameBytes(lastSchedule.key, key)) return lastSchedule;
   const nk = key.length / 4;
   if (nk !== 4 && nk !== 6 && nk !== 8) throw new RangeError('AES keys have 16, 24 or 32 bytes');
   const rounds = nk + 6;
@@ -106,7 +128,8 @@ function expandKey(key: Uint8Array): Schedule {
             TD[3][SBOX[w & 255]];
     }
   }
-  return { rounds, enc: enc.map(swap), dec: dec.map(swap) };
+  lastSchedule = { key: key.slice(), rounds, enc: enc.map(swap), dec: dec.map(swap) };
+  return lastSchedule;
 }
 
 const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
@@ -129,19 +152,19 @@ function bytesOf(words: Int32Array): Uint8Array {
 }
 
 /** The last round: SubBytes (or its inverse) of the shifted rows, without MixColumns. */
-const last = (box: Uint8Array, a: number, b: number, c: number, d: number) =>
-  box[a & 255] |
-  (box[(b >>> 8) & 255] << 8) |
-  (box[(c >>> 16) & 255] << 16) |
-  (box[d >>> 24] << 24);
+const last = (t: Int32Array, a: number, b: number, c: number, d: number) =>
+  t[SBOX_AT | (a & 255)] |
+  (t[SBOX_AT | ((b >>> 8) & 255)] << 8) |
+  (t[SBOX_AT | ((c >>> 16) & 255)] << 16) |
+  (t[SBOX_AT | (d >>> 24)] << 24);
 
 /** AES-CBC encryption of whole blocks, without padding. */
 export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   checkInput(iv, data);
-  const { rounds, enc: k } = expandKey(key);
-  const end = 4 * rounds; // where the final round's keys begin
-  // Locals, not module bindings, in the hot loop.
-  const [e0, e1, e2, e3] = [E0, E1, E2, E3];
+  const { rounds, enc: keys } = expandKey(key);
+  const t = ENC; // a local, not a module binding, in the hot loop
+  t.set(keys, KEYS_AT);
+  const end = KEYS_AT + 4 * rounds; // where the final round's keys begin
   const src = wordsOf(data);
   const out = new Int32Array(src.length);
   const ivWords = wordsOf(iv.slice());
@@ -150,30 +173,41 @@ export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
   let c2 = ivWords[2];
   let c3 = ivWords[3];
   for (let o = 0; o < src.length; o += 4) {
-    let s0 = src[o] ^ c0 ^ k[0];
-    let s1 = src[o + 1] ^ c1 ^ k[1];
-    let s2 = src[o + 2] ^ c2 ^ k[2];
-    let s3 = src[o + 3] ^ c3 ^ k[3];
-    // Two rounds a turn: 10, 12 and 14 rounds less the final one are odd, so one goes first.
-    let t0 = e0[s0 & 255] ^ e1[(s1 >>> 8) & 255] ^ e2[(s2 >>> 16) & 255] ^ e3[s3 >>> 24] ^ k[4];
-    let t1 = e0[s1 & 255] ^ e1[(s2 >>> 8) & 255] ^ e2[(s3 >>> 16) & 255] ^ e3[s0 >>> 24] ^ k[5];
-    let t2 = e0[s2 & 255] ^ e1[(s3 >>> 8) & 255] ^ e2[(s0 >>> 16) & 255] ^ e3[s1 >>> 24] ^ k[6];
-    let t3 = e0[s3 & 255] ^ e1[(s0 >>> 8) & 255] ^ e2[(s1 >>> 16) & 255] ^ e3[s2 >>> 24] ^ k[7];
-    let r = 8;
-    for (; r < end; r += 8) {
-      s0 = e0[t0 & 255] ^ e1[(t1 >>> 8) & 255] ^ e2[(t2 >>> 16) & 255] ^ e3[t3 >>> 24] ^ k[r];
-      s1 = e0[t1 & 255] ^ e1[(t2 >>> 8) & 255] ^ e2[(t3 >>> 16) & 255] ^ e3[t0 >>> 24] ^ k[r + 1];
-      s2 = e0[t2 & 255] ^ e1[(t3 >>> 8) & 255] ^ e2[(t0 >>> 16) & 255] ^ e3[t1 >>> 24] ^ k[r + 2];
-      s3 = e0[t3 & 255] ^ e1[(t0 >>> 8) & 255] ^ e2[(t1 >>> 16) & 255] ^ e3[t2 >>> 24] ^ k[r + 3];
-      t0 = e0[s0 & 255] ^ e1[(s1 >>> 8) & 255] ^ e2[(s2 >>> 16) & 255] ^ e3[s3 >>> 24] ^ k[r + 4];
-      t1 = e0[s1 & 255] ^ e1[(s2 >>> 8) & 255] ^ e2[(s3 >>> 16) & 255] ^ e3[s0 >>> 24] ^ k[r + 5];
-      t2 = e0[s2 & 255] ^ e1[(s3 >>> 8) & 255] ^ e2[(s0 >>> 16) & 255] ^ e3[s1 >>> 24] ^ k[r + 6];
-      t3 = e0[s3 & 255] ^ e1[(s0 >>> 8) & 255] ^ e2[(s1 >>> 16) & 255] ^ e3[s2 >>> 24] ^ k[r + 7];
+    let s0 = src[o] ^ c0 ^ t[KEYS_AT];
+    let s1 = src[o + 1] ^ c1 ^ t[KEYS_AT + 1];
+    let s2 = src[o + 2] ^ c2 ^ t[KEYS_AT + 2];
+    let s3 = src[o + 3] ^ c3 ^ t[KEYS_AT + 3];
+    let r = KEYS_AT + 4;
+    for (; r < end; r += 4) {
+      const t0 =
+        t[s0 & 255] ^
+        t[256 | ((s1 >>> 8) & 255)] ^
+        t[512 | ((s2 >>> 16) & 255)] ^
+        t[768 | (s3 >>> 24)];
+      const t1 =
+        t[s1 & 255] ^
+        t[256 | ((s2 >>> 8) & 255)] ^
+        t[512 | ((s3 >>> 16) & 255)] ^
+        t[768 | (s0 >>> 24)];
+      const t2 =
+        t[s2 & 255] ^
+        t[256 | ((s3 >>> 8) & 255)] ^
+        t[512 | ((s0 >>> 16) & 255)] ^
+        t[768 | (s1 >>> 24)];
+      s3 =
+        t[s3 & 255] ^
+        t[256 | ((s0 >>> 8) & 255)] ^
+        t[512 | ((s1 >>> 16) & 255)] ^
+        t[768 | (s2 >>> 24)] ^
+        t[r + 3];
+      s0 = t0 ^ t[r];
+      s1 = t1 ^ t[r + 1];
+      s2 = t2 ^ t[r + 2];
     }
-    out[o] = c0 = last(SBOX, t0, t1, t2, t3) ^ k[r];
-    out[o + 1] = c1 = last(SBOX, t1, t2, t3, t0) ^ k[r + 1];
-    out[o + 2] = c2 = last(SBOX, t2, t3, t0, t1) ^ k[r + 2];
-    out[o + 3] = c3 = last(SBOX, t3, t0, t1, t2) ^ k[r + 3];
+    out[o] = c0 = last(t, s0, s1, s2, s3) ^ t[r];
+    out[o + 1] = c1 = last(t, s1, s2, s3, s0) ^ t[r + 1];
+    out[o + 2] = c2 = last(t, s2, s3, s0, s1) ^ t[r + 2];
+    out[o + 3] = c3 = last(t, s3, s0, s1, s2) ^ t[r + 3];
   }
   return bytesOf(out);
 }
@@ -181,9 +215,10 @@ export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
 /** AES-CBC decryption of whole blocks; the padding is left for the caller to check. */
 export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
   checkInput(iv, data);
-  const { rounds, dec: k } = expandKey(key);
-  const end = 4 * rounds;
-  const [d0, d1, d2, d3] = [D0, D1, D2, D3];
+  const { rounds, dec: keys } = expandKey(key);
+  const t = DEC;
+  t.set(keys, KEYS_AT);
+  const end = KEYS_AT + 4 * rounds;
   const src = wordsOf(data);
   const out = new Int32Array(src.length);
   const ivWords = wordsOf(iv.slice());
@@ -196,29 +231,41 @@ export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
     const c1 = src[o + 1];
     const c2 = src[o + 2];
     const c3 = src[o + 3];
-    let s0 = c0 ^ k[0];
-    let s1 = c1 ^ k[1];
-    let s2 = c2 ^ k[2];
-    let s3 = c3 ^ k[3];
-    let t0 = d0[s0 & 255] ^ d1[(s3 >>> 8) & 255] ^ d2[(s2 >>> 16) & 255] ^ d3[s1 >>> 24] ^ k[4];
-    let t1 = d0[s1 & 255] ^ d1[(s0 >>> 8) & 255] ^ d2[(s3 >>> 16) & 255] ^ d3[s2 >>> 24] ^ k[5];
-    let t2 = d0[s2 & 255] ^ d1[(s1 >>> 8) & 255] ^ d2[(s0 >>> 16) & 255] ^ d3[s3 >>> 24] ^ k[6];
-    let t3 = d0[s3 & 255] ^ d1[(s2 >>> 8) & 255] ^ d2[(s1 >>> 16) & 255] ^ d3[s0 >>> 24] ^ k[7];
-    let r = 8;
-    for (; r < end; r += 8) {
-      s0 = d0[t0 & 255] ^ d1[(t3 >>> 8) & 255] ^ d2[(t2 >>> 16) & 255] ^ d3[t1 >>> 24] ^ k[r];
-      s1 = d0[t1 & 255] ^ d1[(t0 >>> 8) & 255] ^ d2[(t3 >>> 16) & 255] ^ d3[t2 >>> 24] ^ k[r + 1];
-      s2 = d0[t2 & 255] ^ d1[(t1 >>> 8) & 255] ^ d2[(t0 >>> 16) & 255] ^ d3[t3 >>> 24] ^ k[r + 2];
-      s3 = d0[t3 & 255] ^ d1[(t2 >>> 8) & 255] ^ d2[(t1 >>> 16) & 255] ^ d3[t0 >>> 24] ^ k[r + 3];
-      t0 = d0[s0 & 255] ^ d1[(s3 >>> 8) & 255] ^ d2[(s2 >>> 16) & 255] ^ d3[s1 >>> 24] ^ k[r + 4];
-      t1 = d0[s1 & 255] ^ d1[(s0 >>> 8) & 255] ^ d2[(s3 >>> 16) & 255] ^ d3[s2 >>> 24] ^ k[r + 5];
-      t2 = d0[s2 & 255] ^ d1[(s1 >>> 8) & 255] ^ d2[(s0 >>> 16) & 255] ^ d3[s3 >>> 24] ^ k[r + 6];
-      t3 = d0[s3 & 255] ^ d1[(s2 >>> 8) & 255] ^ d2[(s1 >>> 16) & 255] ^ d3[s0 >>> 24] ^ k[r + 7];
+    let s0 = c0 ^ t[KEYS_AT];
+    let s1 = c1 ^ t[KEYS_AT + 1];
+    let s2 = c2 ^ t[KEYS_AT + 2];
+    let s3 = c3 ^ t[KEYS_AT + 3];
+    let r = KEYS_AT + 4;
+    for (; r < end; r += 4) {
+      const t0 =
+        t[s0 & 255] ^
+        t[256 | ((s3 >>> 8) & 255)] ^
+        t[512 | ((s2 >>> 16) & 255)] ^
+        t[768 | (s1 >>> 24)];
+      const t1 =
+        t[s1 & 255] ^
+        t[256 | ((s0 >>> 8) & 255)] ^
+        t[512 | ((s3 >>> 16) & 255)] ^
+        t[768 | (s2 >>> 24)];
+      const t2 =
+        t[s2 & 255] ^
+        t[256 | ((s1 >>> 8) & 255)] ^
+        t[512 | ((s0 >>> 16) & 255)] ^
+        t[768 | (s3 >>> 24)];
+      s3 =
+        t[s3 & 255] ^
+        t[256 | ((s2 >>> 8) & 255)] ^
+        t[512 | ((s1 >>> 16) & 255)] ^
+        t[768 | (s0 >>> 24)] ^
+        t[r + 3];
+      s0 = t0 ^ t[r];
+      s1 = t1 ^ t[r + 1];
+      s2 = t2 ^ t[r + 2];
     }
-    out[o] = last(INV_SBOX, t0, t3, t2, t1) ^ k[r] ^ p0;
-    out[o + 1] = last(INV_SBOX, t1, t0, t3, t2) ^ k[r + 1] ^ p1;
-    out[o + 2] = last(INV_SBOX, t2, t1, t0, t3) ^ k[r + 2] ^ p2;
-    out[o + 3] = last(INV_SBOX, t3, t2, t1, t0) ^ k[r + 3] ^ p3;
+    out[o] = last(t, s0, s3, s2, s1) ^ t[r] ^ p0;
+    out[o + 1] = last(t, s1, s0, s3, s2) ^ t[r + 1] ^ p1;
+    out[o + 2] = last(t, s2, s1, s0, s3) ^ t[r + 2] ^ p2;
+    out[o + 3] = last(t, s3, s2, s1, s0) ^ t[r + 3] ^ p3;
     p0 = c0;
     p1 = c1;
     p2 = c2;
