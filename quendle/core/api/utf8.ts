@@ -90,8 +90,16 @@ export const tableUtf8: Utf8Codec = {
   },
 };
 
+interface EncodeIntoResult {
+  read: number;
+  written: number;
+}
+
 interface TextCodecs {
-  TextEncoder?: new () => { encode(text: string): Uint8Array };
+  TextEncoder?: new () => {
+    encode(text: string): Uint8Array;
+    encodeInto?: (text: string, into: Uint8Array) => EncodeIntoResult;
+  };
   TextDecoder?: new (
     label: string,
     options: { fatal: boolean; ignoreBOM: boolean },
@@ -105,7 +113,15 @@ function engineEncode(engine: TextCodecs): Encode | null {
   if (typeof engine.TextEncoder !== 'function') return null;
   try {
     const encoder = new engine.TextEncoder();
-    return text => encoder.encode(text);
+    if (typeof encoder.encodeInto !== 'function') return text => encoder.encode(text);
+    const encodeInto = encoder.encodeInto.bind(encoder);
+    // Writing into a buffer of the text's length is several times faster than `encode` in V8,
+    // and the envelope's texts are nearly all ASCII: only when they do not fit is it encoded
+    // again at full size.
+    return text => {
+      const out = new Uint8Array(text.length);
+      return encodeInto(text, out).read === text.length ? out : encoder.encode(text);
+    };
   } catch {
     return null;
   }
