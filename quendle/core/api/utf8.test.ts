@@ -82,6 +82,25 @@ describe.each(CODECS)('%s', (_name, codec) => {
     expect(Buffer.from(codec.encode(text)).toString('hex')).toBe(hex);
   });
 
+  test.each<[string, number, number]>([
+    ['', 0, 0],
+    ['abc', 3, 3],
+    ['abc', 10, 3],
+    ['abc', 2, -1],
+    ['a€', 4, 4],
+    ['a€', 3, -1],
+    ['😀', 4, 4],
+    ['😀', 3, -1],
+    ['a\ud800', 4, 4],
+    ['a\ud800', 3, -1],
+  ])('%j into %i bytes writes %i (-1: it does not fit)', (text, room, written) => {
+    const into = new Uint8Array(room);
+    expect(codec.encodeInto(text, into)).toBe(written);
+    if (written >= 0) {
+      expect(Buffer.from(into.subarray(0, written)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    }
+  });
+
   test.each(MALFORMED_UTF8)('%s is refused', (_case, bytes) => {
     let failure: unknown;
     try {
