@@ -54,7 +54,7 @@ describe('AES-CBC', () => {
     const iv = Uint8Array.from(randomBytes(16));
     const plain = Uint8Array.from(randomBytes(48));
     expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(nodeCbc(key, iv, plain)));
-    key[0] ^= 1;
+    key[0] = 255 - key[0];
     const sealed = nodeCbc(key, iv, plain);
     expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(sealed));
     expect(toHex(cbcDecrypt(key, iv, sealed))).toBe(toHex(plain));

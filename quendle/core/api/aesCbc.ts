@@ -146,9 +146,20 @@ function wordsOf(bytes: Uint8Array): Int32Array {
   return LITTLE_ENDIAN ? words : words.map(swap);
 }
 
-function bytesOf(words: Int32Array): Uint8Array {
+/** Words to write the result to: a view of `into` where it can be, else new ones. */
+function wordsFor(into: Uint8Array | undefined, length: number): Int32Array {
+  if (into && into.length !== length * 4) throw new RangeError('the output must match the input');
+  return into && LITTLE_ENDIAN && into.byteOffset % 4 === 0
+    ? new Int32Array(into.buffer, into.byteOffset, length)
+    : new Int32Array(length);
+}
+
+function bytesOf(words: Int32Array, into: Uint8Array | undefined): Uint8Array {
   if (!LITTLE_ENDIAN) words = words.map(swap);
-  return new Uint8Array(words.buffer, words.byteOffset, words.length * 4);
+  const bytes = new Uint8Array(words.buffer, words.byteOffset, words.length * 4);
+  if (!into || bytes.buffer === into.buffer) return bytes;
+  into.set(bytes);
+  return into;
 }
 
 /** The last round: SubBytes (or its inverse) of the shifted rows, without MixColumns. */
@@ -158,15 +169,20 @@ const last = (t: Int32Array, a: number, b: number, c: number, d: number) =>
   (t[SBOX_AT | ((c >>> 16) & 255)] << 16) |
   (t[SBOX_AT | (d >>> 24)] << 24);
 
-/** AES-CBC encryption of whole blocks, without padding. */
-export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+/** AES-CBC encryption of whole blocks, without padding; into `into` if given (may be `data`). */
+export function cbcEncrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  data: Uint8Array,
+  into?: Uint8Array,
+): Uint8Array {
   checkInput(iv, data);
   const { rounds, enc: keys } = expandKey(key);
   const t = ENC; // a local, not a module binding, in the hot loop
   t.set(keys, KEYS_AT);
   const end = KEYS_AT + 4 * rounds; // where the final round's keys begin
   const src = wordsOf(data);
-  const out = new Int32Array(src.length);
+  const out = wordsFor(into, src.length);
   const ivWords = wordsOf(iv.slice());
   let c0 = ivWords[0];
   let c1 = ivWords[1];
@@ -209,18 +225,26 @@ export function cbcEncrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
     out[o + 2] = c2 = last(t, s2, s3, s0, s1) ^ t[r + 2];
     out[o + 3] = c3 = last(t, s3, s0, s1, s2) ^ t[r + 3];
   }
-  return bytesOf(out);
+  return bytesOf(out, into);
 }
 
-/** AES-CBC decryption of whole blocks; the padding is left for the caller to check. */
-export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+/**
+ * AES-CBC decryption of whole blocks, into `into` if given (may be `data`); the padding is left
+ * for the caller to check.
+ */
+export function cbcDecrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  data: Uint8Array,
+  into?: Uint8Array,
+): Uint8Array {
   checkInput(iv, data);
   const { rounds, dec: keys } = expandKey(key);
   const t = DEC;
   t.set(keys, KEYS_AT);
   const end = KEYS_AT + 4 * rounds;
   const src = wordsOf(data);
-  const out = new Int32Array(src.length);
+  const out = wordsFor(into, src.length);
   const ivWords = wordsOf(iv.slice());
   let p0 = ivWords[0];
   let p1 = ivWords[1];
@@ -271,5 +295,5 @@ export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, data: Uint8Array): U
     p2 = c2;
     p3 = c3;
   }
-  return bytesOf(out);
+  return bytesOf(out, into);
 }

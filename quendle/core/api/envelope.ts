@@ -5,6 +5,7 @@ import { base64 } from './base64';
 import { EnvelopeError } from './envelopeError';
 import { hmacSha256 } from './hmacSha256';
 import { randomBytes } from './randomBytes';
+import { scratchBytes } from './scratch';
 import { utf8 } from './utf8';
 
 /**
@@ -81,17 +82,33 @@ export function parseKey(base64Key: string): Uint8Array {
   return key;
 }
 
+// Buffers for work that ends within a call: the padded plain text, encrypted in place, and
+// the bytes the MAC is taken over.
+const plainScratch = scratchBytes();
+const macScratch = scratchBytes();
+
 /** HMAC-SHA256 of the iv text directly followed by the value text, as lower-case hex. */
 export function computeMac(ivText: string, valueText: string, key: Uint8Array): string {
-  return bytesToHex(hmacSha256(key, utf8.encode(ivText + valueText)));
+  const text = ivText + valueText;
+  const bytes = macScratch(text.length);
+  const written = utf8.encodeInto(text, bytes);
+  return bytesToHex(hmacSha256(key, written >= 0 ? bytes : utf8.encode(text)));
 }
 
-function pad(data: Uint8Array): Uint8Array {
-  const n = BLOCK - (data.length % BLOCK);
-  const out = new Uint8Array(data.length + n);
-  out.set(data);
-  out.fill(n, data.length);
-  return out;
+/** The UTF-8 of a text with its PKCS#7 padding, in the scratch buffer. */
+function padded(plain: string): Uint8Array {
+  // As many bytes as characters hold any ASCII text; three per character hold every text.
+  let room = plain.length;
+  let out = plainScratch(room + BLOCK);
+  let length = utf8.encodeInto(plain, out.subarray(0, room));
+  if (length < 0) {
+    room = 3 * plain.length;
+    out = plainScratch(room + BLOCK);
+    length = utf8.encodeInto(plain, out.subarray(0, room));
+  }
+  const n = BLOCK - (length % BLOCK);
+  out.fill(n, length, length + n);
+  return out.subarray(0, length + n);
 }
 
 function unpad(data: Uint8Array): Uint8Array {
@@ -115,9 +132,12 @@ export function sealText(
 ): string {
   if (iv.length !== IV_BYTES) throw new EnvelopeError('iv', 'the IV must have 16 bytes');
   const ivText = bytesToBase64(iv);
-  const value = bytesToBase64(cbcEncrypt(key, iv, pad(utf8.encode(plain))));
+  const data = padded(plain);
+  const value = bytesToBase64(cbcEncrypt(key, iv, data, data));
   const mac = computeMac(ivText, value, key);
-  return base64.encodeText(JSON.stringify({ iv: ivText, value, mac }));
+  // JSON.stringify's very text for {iv, value, mac}: Base64 and hex have nothing to escape, and
+  // this spares its search of the whole value for characters that would need it.
+  return base64.encodeText(`{"iv":"${ivText}","value":"${value}","mac":"${mac}"}`);
 }
 
 /** The envelope of a record's JSON text. */
@@ -156,7 +176,7 @@ export function openText(text: unknown, key: Uint8Array): string {
   if (data.length === 0 || data.length % BLOCK !== 0) {
     throw new EnvelopeError('padding', 'the value is not whole blocks');
   }
-  return bytesToUtf8(unpad(cbcDecrypt(key, iv, data)));
+  return bytesToUtf8(unpad(cbcDecrypt(key, iv, data, data)));
 }
 
 // ---- With the build's key ----

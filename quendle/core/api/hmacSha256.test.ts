@@ -48,7 +48,7 @@ describe('SHA-256 and HMAC-SHA256', () => {
     const message = Buffer.from('the same message');
     const mac = (k: Uint8Array) => createHmac('sha256', k).update(message).digest('hex');
     expect(toHex(hmacSha256(key, message))).toBe(mac(key));
-    key[31] ^= 1;
+    key[31] = 255 - key[31];
     expect(toHex(hmacSha256(key, message))).toBe(mac(key));
     const other = Uint8Array.from(randomBytes(32));
     expect(toHex(hmacSha256(other, message))).toBe(mac(other));

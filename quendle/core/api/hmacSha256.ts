@@ -14,31 +14,32 @@ const H0 = Int32Array.of(
 );
 
 /**
- * One 64-byte block of `m` from `at` into the state `s`. The 64 rounds are written out, with the
+ * One 64-byte block of `m` from `at` into the state `s`; a DataView reads each big-endian word in
+ * one step, where a JIT makes it a load and a byte swap. The 64 rounds are written out, with the
  * message schedule in 16 rolling locals and the round constants (the cube roots of the first 64
  * primes, as signed 32-bit integers) in place: array reads and loop state cost about twice the
  * time in a JIT, and more still in an interpreter. Constants above 2^31 would turn the sums into
  * floating point, hence the signed form.
  */
 // prettier-ignore
-function compress(s: Int32Array, m: Uint8Array, at: number): void {
+function compress(s: Int32Array, m: DataView, at: number): void {
   let a = s[0], b = s[1], c = s[2], d = s[3], e = s[4], f = s[5], g = s[6], h = s[7];
-  let w0 = (m[at] << 24) | (m[at + 1] << 16) | (m[at + 2] << 8) | m[at + 3];
-  let w1 = (m[at + 4] << 24) | (m[at + 5] << 16) | (m[at + 6] << 8) | m[at + 7];
-  let w2 = (m[at + 8] << 24) | (m[at + 9] << 16) | (m[at + 10] << 8) | m[at + 11];
-  let w3 = (m[at + 12] << 24) | (m[at + 13] << 16) | (m[at + 14] << 8) | m[at + 15];
-  let w4 = (m[at + 16] << 24) | (m[at + 17] << 16) | (m[at + 18] << 8) | m[at + 19];
-  let w5 = (m[at + 20] << 24) | (m[at + 21] << 16) | (m[at + 22] << 8) | m[at + 23];
-  let w6 = (m[at + 24] << 24) | (m[at + 25] << 16) | (m[at + 26] << 8) | m[at + 27];
-  let w7 = (m[at + 28] << 24) | (m[at + 29] << 16) | (m[at + 30] << 8) | m[at + 31];
-  let w8 = (m[at + 32] << 24) | (m[at + 33] << 16) | (m[at + 34] << 8) | m[at + 35];
-  let w9 = (m[at + 36] << 24) | (m[at + 37] << 16) | (m[at + 38] << 8) | m[at + 39];
-  let w10 = (m[at + 40] << 24) | (m[at + 41] << 16) | (m[at + 42] << 8) | m[at + 43];
-  let w11 = (m[at + 44] << 24) | (m[at + 45] << 16) | (m[at + 46] << 8) | m[at + 47];
-  let w12 = (m[at + 48] << 24) | (m[at + 49] << 16) | (m[at + 50] << 8) | m[at + 51];
-  let w13 = (m[at + 52] << 24) | (m[at + 53] << 16) | (m[at + 54] << 8) | m[at + 55];
-  let w14 = (m[at + 56] << 24) | (m[at + 57] << 16) | (m[at + 58] << 8) | m[at + 59];
-  let w15 = (m[at + 60] << 24) | (m[at + 61] << 16) | (m[at + 62] << 8) | m[at + 63];
+  let w0 = m.getInt32(at);
+  let w1 = m.getInt32(at + 4);
+  let w2 = m.getInt32(at + 8);
+  let w3 = m.getInt32(at + 12);
+  let w4 = m.getInt32(at + 16);
+  let w5 = m.getInt32(at + 20);
+  let w6 = m.getInt32(at + 24);
+  let w7 = m.getInt32(at + 28);
+  let w8 = m.getInt32(at + 32);
+  let w9 = m.getInt32(at + 36);
+  let w10 = m.getInt32(at + 40);
+  let w11 = m.getInt32(at + 44);
+  let w12 = m.getInt32(at + 48);
+  let w13 = m.getInt32(at + 52);
+  let w14 = m.getInt32(at + 56);
+  let w15 = m.getInt32(at + 60);
   h = (h + (((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7))) + (g ^ (e & (f ^ g))) + 1116352408 + w0) | 0;
   d = (d + h) | 0;
   h = (h + (((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10))) + ((a & b) | (c & (a | b)))) | 0;
@@ -286,11 +287,13 @@ function compress(s: Int32Array, m: Uint8Array, at: number): void {
 
 // The padded tail of a message: one block, or two when the length field does not fit.
 const TAIL = new Uint8Array(2 * BLOCK);
+const TAIL_VIEW = new DataView(TAIL.buffer);
 
 /** The digest of `data` through the state `s`, which has already taken `before` bytes. */
 function finish(s: Int32Array, before: number, data: Uint8Array): Uint8Array {
   const whole = data.length - (data.length % BLOCK);
-  for (let at = 0; at < whole; at += BLOCK) compress(s, data, at);
+  const view = new DataView(data.buffer, data.byteOffset, data.length);
+  for (let at = 0; at < whole; at += BLOCK) compress(s, view, at);
   const rest = data.length - whole;
   const end = rest < 56 ? BLOCK : 2 * BLOCK;
   const tail = TAIL;
@@ -303,7 +306,7 @@ function finish(s: Int32Array, before: number, data: Uint8Array): Uint8Array {
     tail[end - 1 - i] = (bits >>> (8 * i)) & 255;
     tail[end - 5 - i] = (high >>> (8 * i)) & 255;
   }
-  for (let at = 0; at < end; at += BLOCK) compress(s, tail, at);
+  for (let at = 0; at < end; at += BLOCK) compress(s, TAIL_VIEW, at);
   const out = new Uint8Array(32);
   for (let i = 0; i < 8; i++) {
     out[4 * i] = s[i] >>> 24;
@@ -342,8 +345,8 @@ function padsOf(key: Uint8Array): Pads {
   const outer = H0.slice();
   const innerPad = block.map(x => x ^ 0x36);
   const outerPad = block.map(x => x ^ 0x5c);
-  compress(inner, innerPad, 0);
-  compress(outer, outerPad, 0);
+  compress(inner, new DataView(innerPad.buffer), 0);
+  compress(outer, new DataView(outerPad.buffer), 0);
   lastPads = { key: key.slice(), inner, outer };
   return lastPads;
 }
