@@ -76,6 +76,73 @@ describe('envelope against an independent implementation', () => {
   });
 });
 
+describe('envelopes in other JSON layouts read as the parser reads them', () => {
+  const keyBuf = randomBytes(32);
+  const key = parseKey(keyBuf.toString('base64'));
+  // A value with "/" in its Base64, so that escaping slashes changes the text.
+  const fieldsWithSlash = () => {
+    for (;;) {
+      const fields = envelopeFields(nodeSeal(plain, keyBuf));
+      if (fields.value.includes('/')) return fields;
+    }
+  };
+  const wrapText = (json: string) => Buffer.from(json).toString('base64');
+  const macOf = (iv: string, value: string) =>
+    createHmac('sha256', keyBuf)
+      .update(iv + value)
+      .digest('hex');
+
+  test.each<[string, (f: Record<string, string>) => string]>([
+    ['with spaces', f => JSON.stringify(f, null, 1)],
+    ['fields in another order', f => JSON.stringify({ mac: f.mac, value: f.value, iv: f.iv })],
+    ['slashes escaped, as some servers write them', f => JSON.stringify(f).replace(/\//g, '\\/')],
+    [
+      'a letter as a Unicode escape',
+      f => {
+        const escaped = '\\u00' + f.iv.charCodeAt(0).toString(16);
+        return JSON.stringify(f).replace(`"iv":"${f.iv[0]}`, `"iv":"${escaped}`);
+      },
+    ],
+    ['a field more', f => JSON.stringify({ ...f, extra: 'x' })],
+  ])('%s: opens', (_name, layout) => {
+    const text = wrapText(layout(fieldsWithSlash()));
+    expect(openText(text, key)).toBe(plain);
+  });
+
+  test.each<[string, (f: Record<string, string>) => string, string]>([
+    [
+      'a raw tab in the value, under a MAC that covers it',
+      f => {
+        const value = f.value.slice(0, 4) + '\t' + f.value.slice(4);
+        return `{"iv":"${f.iv}","value":"${value}","mac":"${macOf(f.iv, value)}"}`;
+      },
+      'json',
+    ],
+    [
+      'a character outside Base64 in the value, under a MAC that covers it',
+      f => {
+        const value = '%' + f.value.slice(1);
+        return `{"iv":"${f.iv}","value":"${value}","mac":"${macOf(f.iv, value)}"}`;
+      },
+      'base64',
+    ],
+    [
+      'an escaped quote in the mac',
+      f => `{"iv":"${f.iv}","value":"${f.value}","mac":"${f.mac.slice(1)}\\""}`,
+      'mac',
+    ],
+    ['the layout cut short', f => JSON.stringify(f).slice(0, -2), 'json'],
+  ])('%s: refused as the parser would', (_name, layout, reason) => {
+    let failure: unknown;
+    try {
+      openText(wrapText(layout(fieldsWithSlash())), key);
+    } catch (error) {
+      failure = error;
+    }
+    expect((failure as EnvelopeError).reason).toBe(reason);
+  });
+});
+
 describe('encrypt and decrypt with the build key', () => {
   test('each call takes a new IV, and both envelopes open to the same text', () => {
     const a = encrypt(record);

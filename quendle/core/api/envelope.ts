@@ -89,10 +89,13 @@ const macScratch = scratchBytes();
 
 /** HMAC-SHA256 of the iv text directly followed by the value text, as lower-case hex. */
 export function computeMac(ivText: string, valueText: string, key: Uint8Array): string {
-  const text = ivText + valueText;
-  const bytes = macScratch(text.length);
-  const written = utf8.encodeInto(text, bytes);
-  return bytesToHex(hmacSha256(key, written >= 0 ? bytes : utf8.encode(text)));
+  // Each text fits in as many bytes as it has characters only if it is ASCII, as they are but
+  // in a forged envelope; the other texts are joined first, in case a pair straddles the join.
+  const bytes = macScratch(ivText.length + valueText.length);
+  const ascii =
+    utf8.encodeInto(ivText, bytes.subarray(0, ivText.length)) >= 0 &&
+    utf8.encodeInto(valueText, bytes.subarray(ivText.length)) >= 0;
+  return bytesToHex(hmacSha256(key, ascii ? bytes : utf8.encode(ivText + valueText)));
 }
 
 /** The UTF-8 of a text with its PKCS#7 padding, in the scratch buffer. */
@@ -147,10 +150,7 @@ export function seal(record: unknown, key: Uint8Array): string {
   return sealText(text, key);
 }
 
-/** The parsed envelope record, without checking its MAC. */
-export function readEnvelope(text: unknown): ApiEnvelope {
-  if (typeof text !== 'string') throw new EnvelopeError('shape', 'the envelope is not a text');
-  const json = base64.decodeText(text);
+function parseEnvelope(json: string): ApiEnvelope {
   let parsed: unknown;
   try {
     parsed = JSON.parse(json);
@@ -164,9 +164,49 @@ export function readEnvelope(text: unknown): ApiEnvelope {
   return { iv, value, mac };
 }
 
-/** The plain text inside an envelope; the MAC is verified before anything is decrypted. */
-export function openText(text: unknown, key: Uint8Array): string {
-  const envelope = readEnvelope(text);
+function envelopeJson(text: unknown): string {
+  if (typeof text !== 'string') throw new EnvelopeError('shape', 'the envelope is not a text');
+  return base64.decodeText(text);
+}
+
+/** The parsed envelope record, without checking its MAC. */
+export function readEnvelope(text: unknown): ApiEnvelope {
+  return parseEnvelope(envelopeJson(text));
+}
+
+const IV_AT = '{"iv":"'.length;
+const VALUE_KEY = '","value":"';
+const MAC_KEY = '","mac":"';
+
+/**
+ * The fields of a text laid out as `sealText` writes it, cut at its quotes without parsing 90 KB
+ * of JSON; null for any other layout. They differ from the parser's reading only where a field
+ * holds an escape or a control character: then the MAC does not match or the Base64 is refused,
+ * and the parser's reading is tried in their place.
+ */
+function sealedFields(json: string): ApiEnvelope | null {
+  if (!json.startsWith('{"iv":"')) return null;
+  const ivEnd = json.indexOf('"', IV_AT);
+  if (!json.startsWith(VALUE_KEY, ivEnd)) return null;
+  const valueAt = ivEnd + VALUE_KEY.length;
+  const valueEnd = json.indexOf('"', valueAt);
+  if (!json.startsWith(MAC_KEY, valueEnd)) return null;
+  const macAt = valueEnd + MAC_KEY.length;
+  if (json.indexOf('"', macAt) !== json.length - 2 || !json.endsWith('"}')) return null;
+  return {
+    iv: json.slice(IV_AT, ivEnd),
+    value: json.slice(valueAt, valueEnd),
+    mac: json.slice(macAt, json.length - 2),
+  };
+}
+
+interface Verified {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+/** The IV and cipher text of an envelope whose MAC is verified, before anything is decrypted. */
+function verify(envelope: ApiEnvelope, key: Uint8Array): Verified {
   if (!constantTimeEqual(computeMac(envelope.iv, envelope.value, key), envelope.mac)) {
     throw new EnvelopeError('mac', 'the MAC is invalid');
   }
@@ -176,6 +216,22 @@ export function openText(text: unknown, key: Uint8Array): string {
   if (data.length === 0 || data.length % BLOCK !== 0) {
     throw new EnvelopeError('padding', 'the value is not whole blocks');
   }
+  return { iv, data };
+}
+
+/** The plain text inside an envelope; the MAC is verified before anything is decrypted. */
+export function openText(text: unknown, key: Uint8Array): string {
+  const json = envelopeJson(text);
+  const fields = sealedFields(json);
+  let verified: Verified | null = null;
+  if (fields) {
+    try {
+      verified = verify(fields, key);
+    } catch {
+      // The parser's reading below decides, and says why it is refused.
+    }
+  }
+  const { iv, data } = verified ?? verify(parseEnvelope(json), key);
   return bytesToUtf8(unpad(cbcDecrypt(key, iv, data, data)));
 }
 
