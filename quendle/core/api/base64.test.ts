@@ -60,8 +60,21 @@ describe.each(CODECS)('%s', (_name, codec) => {
     expect(codec.decodeText(encoded)).toBe(text);
   });
 
+  test('decoding into the reused buffer gives the same bytes, until the next call', () => {
+    const first = randomBytes(1000);
+    const second = randomBytes(600);
+    const bytes = codec.decodeReused(first.toString('base64'));
+    expect(Buffer.from(bytes).equals(first)).toBe(true);
+    const again = codec.decodeReused(second.toString('base64'));
+    expect(Buffer.from(again).equals(second)).toBe(true);
+    // A plain decode in between leaves the reused bytes alone.
+    codec.decode(first.toString('base64'));
+    expect(Buffer.from(again).equals(second)).toBe(true);
+  });
+
   test.each(NOT_BASE64)('"%s" is refused', text => {
     expect(refusal(() => codec.decode(text))).toBe('base64');
+    expect(refusal(() => codec.decodeReused(text))).toBe('base64');
     expect(refusal(() => codec.decodeText(text))).toBe('base64');
   });
 

@@ -11,6 +11,8 @@ export interface Base64Codec {
   readonly name: string;
   encode(bytes: Uint8Array): string;
   decode(text: string): Uint8Array;
+  /** As `decode`, into a buffer the codec reuses: the bytes last until its next call. */
+  decodeReused(text: string): Uint8Array;
   /** Base64 of the UTF-8 bytes of a text. */
   encodeText(text: string): string;
   /** The UTF-8 text inside Base64, strict on both. */
@@ -58,8 +60,10 @@ function checkForNative(text: unknown): asserts text is string {
   if (WHITE_SPACE.some(c => text.includes(c))) notBase64('white space');
 }
 
-// The ASCII side of each conversion, read or written within the call.
+// The ASCII side of each conversion, read or written within the call, and the bytes of
+// `decodeReused`: in V8 a fresh buffer of 64 KB costs about as much as decoding into it.
 const ascii = scratchBytes();
+const reused = scratchBytes();
 
 /** Base64 of bytes as ASCII bytes, two characters per table look-up, in the scratch buffer. */
 function encodeToAscii(bytes: Uint8Array): Uint8Array {
@@ -86,10 +90,11 @@ function encodeToAscii(bytes: Uint8Array): Uint8Array {
 }
 
 /** Strict Base64 in ASCII bytes, a multiple of 4 long, to the bytes it stands for. */
-function decodeAscii(text: Uint8Array): Uint8Array {
+function decodeAscii(text: Uint8Array, reuse: boolean): Uint8Array {
   const length = text.length;
   const fill = length === 0 ? 0 : text[length - 1] !== 61 ? 0 : text[length - 2] !== 61 ? 1 : 2;
-  const out = new Uint8Array((length / 4) * 3 - fill);
+  const size = (length / 4) * 3 - fill;
+  const out = reuse ? reused(size) : new Uint8Array(size);
   const d = DECODE;
   // Every group but a filled last one; a character outside the alphabet makes `bad` negative.
   const full = fill ? length - 4 : length;
@@ -117,6 +122,14 @@ function decodeAscii(text: Uint8Array): Uint8Array {
   return out;
 }
 
+function decodeTable(text: string, utf: Utf8Codec, reuse: boolean): Uint8Array {
+  checkLength(text);
+  // Only an ASCII text fits in as many bytes as it has characters.
+  const bytes = ascii(text.length);
+  if (utf.encodeInto(text, bytes) < 0) notBase64('a character outside ASCII');
+  return decodeAscii(bytes, reuse);
+}
+
 const textOver = (utf: Utf8Codec) => ({
   encodeText(this: Base64Codec, text: string) {
     return this.encode(utf.encode(text));
@@ -136,13 +149,8 @@ export function tableBase64(utf: Utf8Codec = utf8): Base64Codec {
     name: 'table',
     ...textOver(utf),
     encode: bytes => utf.decode(encodeToAscii(bytes)),
-    decode(text) {
-      checkLength(text);
-      // Only an ASCII text fits in as many bytes as it has characters.
-      const bytes = ascii(text.length);
-      if (utf.encodeInto(text, bytes) < 0) notBase64('a character outside ASCII');
-      return decodeAscii(bytes);
-    },
+    decode: text => decodeTable(text, utf, false),
+    decodeReused: text => decodeTable(text, utf, true),
   };
 }
 
@@ -190,18 +198,20 @@ export function nativeBase64(
   const toBase64 = engine.uint8ArrayPrototype?.toBase64;
   const fromBase64 = engine.uint8Array?.fromBase64;
   if (typeof toBase64 === 'function' && typeof fromBase64 === 'function') {
+    const decode = (text: string) => {
+      checkForNative(text);
+      try {
+        return fromBase64.call(engine.uint8Array, text, { lastChunkHandling: 'loose' });
+      } catch (error) {
+        return refused(error);
+      }
+    };
     return {
       name: 'typed array',
       ...textOver(utf),
       encode: bytes => toBase64.call(bytes),
-      decode(text) {
-        checkForNative(text);
-        try {
-          return fromBase64.call(engine.uint8Array, text, { lastChunkHandling: 'loose' });
-        } catch (error) {
-          return refused(error);
-        }
-      },
+      decode,
+      decodeReused: decode,
     };
   }
   const { atob, btoa } = engine.global ?? {};
@@ -214,6 +224,7 @@ export function nativeBase64(
     name: 'atob',
     encode: table.encode,
     decode: table.decode,
+    decodeReused: table.decodeReused,
     encodeText: text => (isAscii(text) ? btoa(text) : table.encodeText(text)),
     decodeText(text) {
       checkForNative(text);

@@ -212,7 +212,7 @@ function verify(envelope: ApiEnvelope, key: Uint8Array): Verified {
   }
   const iv = base64ToBytes(envelope.iv);
   if (iv.length !== IV_BYTES) throw new EnvelopeError('iv', 'the IV must have 16 bytes');
-  const data = base64ToBytes(envelope.value);
+  const data = base64.decodeReused(envelope.value);
   if (data.length === 0 || data.length % BLOCK !== 0) {
     throw new EnvelopeError('padding', 'the value is not whole blocks');
   }
