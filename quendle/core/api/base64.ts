@@ -71,8 +71,30 @@ function encodeToAscii(bytes: Uint8Array): Uint8Array {
   const pairs = new Uint16Array(out.buffer, out.byteOffset, out.length >>> 1);
   const table = PAIRS;
   const full = bytes.length - (bytes.length % 3);
+  let i = 0;
   let p = 0;
-  for (let i = 0; i < full; i += 3, p += 2) {
+  if (LITTLE_ENDIAN && bytes.byteOffset % 4 === 0) {
+    // Twelve bytes, read as three words, make sixteen characters, written as four.
+    const twelves = Math.floor(bytes.length / 12);
+    const src = new Int32Array(bytes.buffer, bytes.byteOffset, 3 * twelves);
+    const dst = new Int32Array(out.buffer, out.byteOffset, 4 * twelves);
+    for (let w = 0, o = 0; w < src.length; w += 3, o += 4) {
+      const x = src[w];
+      const y = src[w + 1];
+      const z = src[w + 2];
+      const g0 = ((x & 255) << 16) | (x & 0xff00) | ((x >>> 16) & 255);
+      const g1 = ((x >>> 24) << 16) | ((y & 255) << 8) | ((y >>> 8) & 255);
+      const g2 = (((y >>> 16) & 255) << 16) | ((y >>> 24) << 8) | (z & 255);
+      const g3 = (((z >>> 8) & 255) << 16) | ((z >>> 8) & 0xff00) | (z >>> 24);
+      dst[o] = table[g0 >>> 12] | (table[g0 & 4095] << 16);
+      dst[o + 1] = table[g1 >>> 12] | (table[g1 & 4095] << 16);
+      dst[o + 2] = table[g2 >>> 12] | (table[g2 & 4095] << 16);
+      dst[o + 3] = table[g3 >>> 12] | (table[g3 & 4095] << 16);
+    }
+    i = 12 * twelves;
+    p = 8 * twelves;
+  }
+  for (; i < full; i += 3, p += 2) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
     pairs[p] = table[n >>> 12];
     pairs[p + 1] = table[n & 4095];
@@ -100,7 +122,34 @@ function decodeAscii(text: Uint8Array, reuse: boolean): Uint8Array {
   const full = fill ? length - 4 : length;
   let bad = 0;
   let o = 0;
-  for (let i = 0; i < full; i += 4, o += 3) {
+  let i = 0;
+  if (LITTLE_ENDIAN && text.byteOffset % 4 === 0 && out.byteOffset % 4 === 0) {
+    // Sixteen characters, read as four words, make twelve bytes, written as three.
+    const sixteens = Math.floor(full / 16);
+    const src = new Int32Array(text.buffer, text.byteOffset, 4 * sixteens);
+    const dst = new Int32Array(out.buffer, out.byteOffset, 3 * sixteens);
+    for (let w = 0, q = 0; w < src.length; w += 4, q += 3) {
+      let x = src[w];
+      const a =
+        d[x & 255] | d[256 | ((x >>> 8) & 255)] | d[512 | ((x >>> 16) & 255)] | d[768 | (x >>> 24)];
+      x = src[w + 1];
+      const b =
+        d[x & 255] | d[256 | ((x >>> 8) & 255)] | d[512 | ((x >>> 16) & 255)] | d[768 | (x >>> 24)];
+      x = src[w + 2];
+      const c =
+        d[x & 255] | d[256 | ((x >>> 8) & 255)] | d[512 | ((x >>> 16) & 255)] | d[768 | (x >>> 24)];
+      x = src[w + 3];
+      const e =
+        d[x & 255] | d[256 | ((x >>> 8) & 255)] | d[512 | ((x >>> 16) & 255)] | d[768 | (x >>> 24)];
+      bad |= a | b | c | e;
+      dst[q] = ((a >>> 16) & 255) | (a & 0xff00) | ((a & 255) << 16) | ((b << 8) & 0xff000000);
+      dst[q + 1] = ((b >>> 8) & 255) | ((b & 255) << 8) | (c & 0xff0000) | ((c & 0xff00) << 16);
+      dst[q + 2] = (c & 255) | ((e >>> 8) & 0xff00) | ((e & 0xff00) << 8) | (e << 24);
+    }
+    i = 16 * sixteens;
+    o = 12 * sixteens;
+  }
+  for (; i < full; i += 4, o += 3) {
     const n = d[text[i]] | d[256 | text[i + 1]] | d[512 | text[i + 2]] | d[768 | text[i + 3]];
     bad |= n;
     out[o] = n >>> 16;
@@ -108,7 +157,6 @@ function decodeAscii(text: Uint8Array, reuse: boolean): Uint8Array {
     out[o + 2] = n;
   }
   if (fill) {
-    const i = full;
     const n = d[text[i]] | d[256 | text[i + 1]] | (fill === 1 ? d[512 | text[i + 2]] : 0);
     bad |= n;
     out[o] = n >>> 16;
