@@ -188,13 +188,15 @@ export function cbcEncrypt(
   let c1 = ivWords[1];
   let c2 = ivWords[2];
   let c3 = ivWords[3];
+  // The first and final round keys of every block, in locals.
+  const [k0, k1, k2, k3] = t.subarray(KEYS_AT, KEYS_AT + 4);
+  const [l0, l1, l2, l3] = t.subarray(end, end + 4);
   for (let o = 0; o < src.length; o += 4) {
-    let s0 = src[o] ^ c0 ^ t[KEYS_AT];
-    let s1 = src[o + 1] ^ c1 ^ t[KEYS_AT + 1];
-    let s2 = src[o + 2] ^ c2 ^ t[KEYS_AT + 2];
-    let s3 = src[o + 3] ^ c3 ^ t[KEYS_AT + 3];
-    let r = KEYS_AT + 4;
-    for (; r < end; r += 4) {
+    let s0 = src[o] ^ c0 ^ k0;
+    let s1 = src[o + 1] ^ c1 ^ k1;
+    let s2 = src[o + 2] ^ c2 ^ k2;
+    let s3 = src[o + 3] ^ c3 ^ k3;
+    for (let r = KEYS_AT + 4; r < end; r += 4) {
       const t0 =
         t[s0 & 255] ^
         t[256 | ((s1 >>> 8) & 255)] ^
@@ -220,10 +222,10 @@ export function cbcEncrypt(
       s1 = t1 ^ t[r + 1];
       s2 = t2 ^ t[r + 2];
     }
-    out[o] = c0 = last(t, s0, s1, s2, s3) ^ t[r];
-    out[o + 1] = c1 = last(t, s1, s2, s3, s0) ^ t[r + 1];
-    out[o + 2] = c2 = last(t, s2, s3, s0, s1) ^ t[r + 2];
-    out[o + 3] = c3 = last(t, s3, s0, s1, s2) ^ t[r + 3];
+    out[o] = c0 = last(t, s0, s1, s2, s3) ^ l0;
+    out[o + 1] = c1 = last(t, s1, s2, s3, s0) ^ l1;
+    out[o + 2] = c2 = last(t, s2, s3, s0, s1) ^ l2;
+    out[o + 3] = c3 = last(t, s3, s0, s1, s2) ^ l3;
   }
   return bytesOf(out, into);
 }
@@ -250,17 +252,18 @@ export function cbcDecrypt(
   let p1 = ivWords[1];
   let p2 = ivWords[2];
   let p3 = ivWords[3];
+  const [k0, k1, k2, k3] = t.subarray(KEYS_AT, KEYS_AT + 4);
+  const [l0, l1, l2, l3] = t.subarray(end, end + 4);
   for (let o = 0; o < src.length; o += 4) {
     const c0 = src[o];
     const c1 = src[o + 1];
     const c2 = src[o + 2];
     const c3 = src[o + 3];
-    let s0 = c0 ^ t[KEYS_AT];
-    let s1 = c1 ^ t[KEYS_AT + 1];
-    let s2 = c2 ^ t[KEYS_AT + 2];
-    let s3 = c3 ^ t[KEYS_AT + 3];
-    let r = KEYS_AT + 4;
-    for (; r < end; r += 4) {
+    let s0 = c0 ^ k0;
+    let s1 = c1 ^ k1;
+    let s2 = c2 ^ k2;
+    let s3 = c3 ^ k3;
+    for (let r = KEYS_AT + 4; r < end; r += 4) {
       const t0 =
         t[s0 & 255] ^
         t[256 | ((s3 >>> 8) & 255)] ^
@@ -286,10 +289,10 @@ export function cbcDecrypt(
       s1 = t1 ^ t[r + 1];
       s2 = t2 ^ t[r + 2];
     }
-    out[o] = last(t, s0, s3, s2, s1) ^ t[r] ^ p0;
-    out[o + 1] = last(t, s1, s0, s3, s2) ^ t[r + 1] ^ p1;
-    out[o + 2] = last(t, s2, s1, s0, s3) ^ t[r + 2] ^ p2;
-    out[o + 3] = last(t, s3, s2, s1, s0) ^ t[r + 3] ^ p3;
+    out[o] = last(t, s0, s3, s2, s1) ^ l0 ^ p0;
+    out[o + 1] = last(t, s1, s0, s3, s2) ^ l1 ^ p1;
+    out[o + 2] = last(t, s2, s1, s0, s3) ^ l2 ^ p2;
+    out[o + 3] = last(t, s3, s2, s1, s0) ^ l3 ^ p3;
     p0 = c0;
     p1 = c1;
     p2 = c2;
