@@ -232,7 +232,11 @@ export function openText(text: unknown, key: Uint8Array): string {
     }
   }
   const { iv, data } = verified ?? verify(parseEnvelope(json), key);
-  return bytesToUtf8(unpad(cbcDecrypt(key, iv, data, data)));
+  try {
+    return bytesToUtf8(unpad(cbcDecrypt(key, iv, data, data)));
+  } finally {
+    data.fill(0); // the codec's reused buffer would keep the plain text till the next call
+  }
 }
 
 // ---- With the build's key ----
