@@ -189,8 +189,14 @@ export function cbcEncrypt(
   let c2 = ivWords[2];
   let c3 = ivWords[3];
   // The first and final round keys of every block, in locals.
-  const [k0, k1, k2, k3] = t.subarray(KEYS_AT, KEYS_AT + 4);
-  const [l0, l1, l2, l3] = t.subarray(end, end + 4);
+  const k0 = t[KEYS_AT];
+  const k1 = t[KEYS_AT + 1];
+  const k2 = t[KEYS_AT + 2];
+  const k3 = t[KEYS_AT + 3];
+  const l0 = t[end];
+  const l1 = t[end + 1];
+  const l2 = t[end + 2];
+  const l3 = t[end + 3];
   for (let o = 0; o < src.length; o += 4) {
     let s0 = src[o] ^ c0 ^ k0;
     let s1 = src[o + 1] ^ c1 ^ k1;
@@ -252,8 +258,14 @@ export function cbcDecrypt(
   let p1 = ivWords[1];
   let p2 = ivWords[2];
   let p3 = ivWords[3];
-  const [k0, k1, k2, k3] = t.subarray(KEYS_AT, KEYS_AT + 4);
-  const [l0, l1, l2, l3] = t.subarray(end, end + 4);
+  const k0 = t[KEYS_AT];
+  const k1 = t[KEYS_AT + 1];
+  const k2 = t[KEYS_AT + 2];
+  const k3 = t[KEYS_AT + 3];
+  const l0 = t[end];
+  const l1 = t[end + 1];
+  const l2 = t[end + 2];
+  const l3 = t[end + 3];
   for (let o = 0; o < src.length; o += 4) {
     const c0 = src[o];
     const c1 = src[o + 1];
