@@ -8,6 +8,7 @@ import { useNetworkSpeed } from '../../throughput';
 import { T } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
 import { speedTexts, ZERO_SPEEDS, type DirectionText, type SpeedTexts } from './speedText';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 function logFailure(line: string, error: unknown): void {
   console.warn(line, error);
@@ -148,15 +149,17 @@ function NetworkInfoBase(): React.JSX.Element {
 
 export const NetworkInfo = memo(NetworkInfoBase);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
-  card: {
-    flex: 1,
-    borderRadius: s(12),
-    paddingVertical: vs(10),
-    paddingHorizontal: s(12),
-    gap: vs(4),
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginStart: s(6) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
+    card: {
+      flex: 1,
+      borderRadius: s(12),
+      paddingVertical: vs(10),
+      paddingHorizontal: s(12),
+      gap: vs(4),
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { marginStart: s(6) },
+  }),
+);

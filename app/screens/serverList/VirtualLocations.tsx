@@ -6,6 +6,7 @@ import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
 import { LocationIcon } from './LocationIcon';
 import { ServerList } from './ServerList';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 const NO_CATEGORIES: ServerCategory[] = [];
 
@@ -83,6 +84,8 @@ export function VirtualLocations(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+  }),
+);
