@@ -24,12 +24,10 @@ function reportUnusable(key: string, reason: string): void {
 }
 
 /**
- * Reads one entry. Missing, empty and JSON null are absent; text that is not JSON is broken
- * (every writer stores JSON, so it is a damaged entry rather than a value).
- * Rejects when the store itself fails, so that a caller can stop where the read failed.
+ * What one stored text holds. Missing, empty and JSON null are absent; text that is not JSON is
+ * broken (every writer stores JSON, so it is a damaged entry rather than a value).
  */
-export async function readEntry(key: string): Promise<StoredEntry> {
-  const text = await AsyncStorage.getItem(key);
+export function entryOf(text: string | null | undefined): StoredEntry {
   if (text === null || text === undefined || text === '') return { state: 'absent' };
   let value: unknown;
   try {
@@ -41,16 +39,34 @@ export async function readEntry(key: string): Promise<StoredEntry> {
 }
 
 /**
+ * Reads one entry. Rejects when the store itself fails, so that a caller can stop where the read
+ * failed.
+ */
+export async function readEntry(key: string): Promise<StoredEntry> {
+  return entryOf(await AsyncStorage.getItem(key));
+}
+
+/** Several entries in one read of the store; rejects, as a whole, when the store fails. */
+export async function readEntries<K extends string>(
+  keys: readonly K[],
+): Promise<Record<K, StoredEntry>> {
+  const texts = await AsyncStorage.getMany([...keys]);
+  const entries = {} as Record<K, StoredEntry>;
+  for (const key of keys) entries[key] = entryOf(texts[key]);
+  return entries;
+}
+
+/**
  * The entry's value when `accept` takes it; otherwise the fallback, with a report unless the
  * entry is simply absent.
  */
-async function readChecked<T>(
+function checked<T>(
   key: string,
+  entry: StoredEntry,
   accept: (value: unknown) => value is T,
   expected: string,
   fallback: T,
-): Promise<T> {
-  const entry = await readEntry(key);
+): T {
   if (entry.state === 'absent') return fallback;
   if (entry.state === 'broken') {
     reportUnusable(key, entry.reason);
@@ -65,8 +81,7 @@ async function readChecked<T>(
 const HEADER_SAFE = /^[\x21-\x7E]+$/;
 
 /** The stored access token; null when none is stored, it is empty or it is damaged. */
-export async function readToken(key: string): Promise<string | null> {
-  const entry = await readEntry(key);
+export function tokenIn(key: string, entry: StoredEntry): string | null {
   if (entry.state === 'absent') return null;
   if (entry.state === 'broken') {
     reportUnusable(key, entry.reason);
@@ -86,16 +101,16 @@ export async function readToken(key: string): Promise<string | null> {
 }
 
 /** A stored record (configuration, texts); `fallback` when there is none or it is no record. */
-export function readRecord<T extends object>(key: string, fallback: T): Promise<T> {
-  return readChecked(key, (value): value is T => isRecord(value), 'a record', fallback);
+export function recordIn<T extends object>(key: string, entry: StoredEntry, fallback: T): T {
+  return checked(key, entry, (value): value is T => isRecord(value), 'a record', fallback);
 }
 
 /**
  * A stored list of records (catalogue, onboarding definitions); an empty list when there is none
  * or it is no list. Entries that are no records are left out, so readers never meet them.
  */
-export async function readRecordList<T>(key: string): Promise<T[]> {
-  const list = await readChecked(key, Array.isArray, 'a list', [] as unknown[]);
+export function recordListIn<T>(key: string, entry: StoredEntry): T[] {
+  const list = checked(key, entry, Array.isArray, 'a list', [] as unknown[]);
   const records = list.filter(isRecord);
   if (records.length !== list.length) {
     reportUnusable(key, `${list.length - records.length} entries are no records`);
@@ -104,9 +119,10 @@ export async function readRecordList<T>(key: string): Promise<T[]> {
 }
 
 /** A stored flag: only true counts as set; anything else but absence is reported. */
-export function readFlag(key: string): Promise<boolean> {
-  return readChecked(
+export function flagIn(key: string, entry: StoredEntry): boolean {
+  return checked(
     key,
+    entry,
     (value): value is boolean => typeof value === 'boolean',
     'a boolean',
     false,
@@ -114,9 +130,10 @@ export function readFlag(key: string): Promise<boolean> {
 }
 
 /** A stored counter: a whole number from 0 up; 0 when absent or damaged. */
-export function readCount(key: string): Promise<number> {
-  return readChecked(
+export function countIn(key: string, entry: StoredEntry): number {
+  return checked(
     key,
+    entry,
     (value): value is number =>
       typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
     'a whole number',
@@ -125,6 +142,16 @@ export function readCount(key: string): Promise<number> {
 }
 
 /** A stored record or null (the kept selection). */
-export function readRecordOrNull<T extends object>(key: string): Promise<T | null> {
-  return readChecked<T | null>(key, (value): value is T => isRecord(value), 'a record', null);
+export function recordOrNullIn<T extends object>(key: string, entry: StoredEntry): T | null {
+  return checked<T | null>(key, entry, (value): value is T => isRecord(value), 'a record', null);
+}
+
+/** One stored flag, read on its own. */
+export async function readFlag(key: string): Promise<boolean> {
+  return flagIn(key, await readEntry(key));
+}
+
+/** One stored counter, read on its own. */
+export async function readCount(key: string): Promise<number> {
+  return countIn(key, await readEntry(key));
 }
