@@ -75,16 +75,28 @@ interface ValueProps {
   color: string;
 }
 
+/**
+ * The value's text alone, below the text element that styles it: a sample re-draws only this,
+ * not the value line's text element around it.
+ */
+function SpeedTextPart({ cell, direction: which }: Omit<ValueProps, 'color'>): string {
+  const { localize } = useLocalize();
+  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
+  return localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', {
+    speed: shown.text,
+  });
+}
+
+const SpeedText = memo(SpeedTextPart);
+
 const SpeedValue = memo(function SpeedValuePart({
   cell,
   direction: which,
   color,
 }: ValueProps): React.JSX.Element {
-  const { localize } = useLocalize();
-  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
   return (
     <T testID={`network-${which}-value`} size={16} weight={400} color={color}>
-      {localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', { speed: shown.text })}
+      <SpeedText cell={cell} direction={which} />
     </T>
   );
 });

@@ -12,6 +12,7 @@ import { EN_TEXTS } from '../../../server/data/texts/en';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { SecureBrowsing } from './SecureBrowsing';
+import { textContent } from '../../../jest/textContent';
 
 jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
 jest.mock('../../splash/splashScreenHide', () => ({ splashScreenHide: jest.fn() }));
@@ -54,7 +55,7 @@ jest.mock('../../components/throughput/NetworkInfo', () => {
 
 const Stack = createStackNavigator();
 const shownSpeeds = () =>
-  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+  ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
 
 beforeEach(async () => {
   jest.useFakeTimers();
