@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -29,13 +29,39 @@ const Land = memo(function LandPart({ fill }: { fill: string }): React.JSX.Eleme
   );
 });
 
-const Mesh = memo(function MeshPart({ fill }: { fill: string }): React.JSX.Element {
+// The mesh's colour reaches the mesh through context, so a new colour re-draws the mesh alone
+// and not the drawing's frame around it.
+const MeshFill = createContext<string | undefined>(undefined);
+
+const Mesh = memo(function MeshPart(): React.JSX.Element | null {
+  const fill = useContext(MeshFill);
+  if (!fill) return null;
   return (
     <G testID="world-map-overlay" fill={fill}>
       {WORLD_MAP.overlay.map((d, i) => (
         <Path key={`mesh-${i}`} d={d} fill={fill} />
       ))}
     </G>
+  );
+});
+
+type DrawingProps = Omit<WorldMapProps, 'isDark' | 'status'> & { landFill: string };
+
+const MapDrawing = memo(function MapDrawingPart({
+  landFill,
+  ...drawing
+}: DrawingProps): React.JSX.Element {
+  return (
+    <DrawingSvg
+      width={WORLD_MAP.width}
+      height={WORLD_MAP.height}
+      viewBox={VIEW_BOX}
+      fill="none"
+      testID="world-map"
+      {...drawing}>
+      <Land fill={landFill} />
+      <Mesh />
+    </DrawingSvg>
   );
 });
 
@@ -47,18 +73,10 @@ function WorldMapBase({
 }: WorldMapProps): React.JSX.Element {
   const colors = useThemeColors();
   const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
-  const overlay = table[status];
   return (
-    <DrawingSvg
-      width={WORLD_MAP.width}
-      height={WORLD_MAP.height}
-      viewBox={VIEW_BOX}
-      fill="none"
-      testID="world-map"
-      {...drawing}>
-      <Land fill={colors.LINK_WATER} />
-      {overlay ? <Mesh fill={overlay} /> : null}
-    </DrawingSvg>
+    <MeshFill.Provider value={table[status] ?? undefined}>
+      <MapDrawing landFill={colors.LINK_WATER} {...drawing} />
+    </MeshFill.Provider>
   );
 }
 
