@@ -30,28 +30,31 @@ export type VpnDrawnSelector = (view: VpnView) => unknown;
 
 const WHOLE_VIEW: VpnDrawnSelector = view => view;
 
-/** The manager's view for drawing: a new value only when what `select` takes from it changed. */
+/**
+ * The manager's view as it stands, for a caller that re-draws only when what `select` takes from
+ * it changes. The subscription compares the selection, never the view, so a drawing for any
+ * reason still reads the newest view.
+ */
 function useDrawnView(manager: VpnManager, select: VpnDrawnSelector): VpnView {
   const selectRef = useRef(select);
   selectRef.current = select;
-  const last = useRef<{ view: VpnView; drawn: unknown } | null>(null);
-  const snapshot = useCallback((): VpnView => {
-    const view = manager.getView();
+  const last = useRef<{ drawn: unknown } | null>(null);
+  const snapshot = useCallback((): unknown => {
+    const drawn = selectRef.current(manager.getView());
     const kept = last.current;
-    if (kept !== null && kept.view === view) return kept.view;
-    const drawn = selectRef.current(view);
-    // Nothing the caller draws changed: it keeps the view it drew with.
-    if (kept !== null && shallow(kept.drawn, drawn)) return kept.view;
-    last.current = { view, drawn };
-    return view;
+    // Nothing the caller draws changed: the same snapshot, so no drawing.
+    if (kept !== null && shallow(kept.drawn, drawn)) return kept.drawn;
+    last.current = { drawn };
+    return drawn;
   }, [manager]);
-  return useSyncExternalStore(manager.subscribe, snapshot);
+  useSyncExternalStore(manager.subscribe, snapshot);
+  return manager.getView();
 }
 
 /**
  * One manager instance for the calling screen over the given platform module. With `select`,
- * the screen re-draws only when what it selects changes; the result's view fields are then
- * those of its last drawing, and callbacks read the live record through `readTunnelOf`.
+ * the screen re-draws only when what it selects changes; each drawing reads the view as it
+ * stands, and callbacks read the live record through `readTunnelOf`.
  */
 function useVpnManager(
   makePlatform: () => VpnPlatform,
