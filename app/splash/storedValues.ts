@@ -21,12 +21,10 @@ function reportUnusable(key: string, reason: string): void {
 }
 
 /**
- * Reads one entry. Missing, empty and JSON null are absent; text that is not JSON is broken
- * (every writer stores JSON, so it is a damaged entry rather than a value).
- * Rejects when the store itself fails, so that a caller can stop where the read failed.
+ * What one stored text holds. Missing, empty and JSON null are absent; text that is not JSON is
+ * broken (every writer stores JSON, so it is a damaged entry rather than a value).
  */
-export async function readEntry(key: string): Promise<StoredEntry> {
-  const text = await AsyncStorage.getItem(key);
+export function entryOf(text: string | null | undefined): StoredEntry {
   if (text === null || text === undefined || text === '') return { state: 'absent' };
   let value: unknown;
   try {
@@ -37,6 +35,24 @@ export async function readEntry(key: string): Promise<StoredEntry> {
   return value === null ? { state: 'absent' } : { state: 'value', value };
 }
 
+/**
+ * Reads one entry. Rejects when the store itself fails, so that a caller can stop where the read
+ * failed.
+ */
+export async function readEntry(key: string): Promise<StoredEntry> {
+  return entryOf(await AsyncStorage.getItem(key));
+}
+
+/** Several entries in one read of the store; rejects, as a whole, when the store fails. */
+export async function readEntries<K extends string>(
+  keys: readonly K[],
+): Promise<Record<K, StoredEntry>> {
+  const texts = await AsyncStorage.getMany([...keys]);
+  const entries = {} as Record<K, StoredEntry>;
+  for (const key of keys) entries[key] = entryOf(texts[key]);
+  return entries;
+}
+
 /** The shape of a stored value, as its reader describes it. */
 export type StoredShape<T> = v.GenericSchema<unknown, T>;
 
@@ -44,8 +60,7 @@ export type StoredShape<T> = v.GenericSchema<unknown, T>;
  * The entry's value read through `shape`; otherwise the fallback, with a report unless the entry
  * is simply absent.
  */
-async function readStored<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
-  const entry = await readEntry(key);
+export function valueIn<T>(key: string, entry: StoredEntry, shape: StoredShape<T>, fallback: T): T {
   if (entry.state === 'absent') return fallback;
   if (entry.state === 'broken') {
     reportUnusable(key, entry.reason);
@@ -72,16 +87,8 @@ const tokenSchema = v.union(
 );
 
 /** The stored access token; null when none is stored, it is empty or it is damaged. */
-export function readToken(key: string): Promise<string | null> {
-  return readStored<string | null>(key, tokenSchema, null);
-}
-
-/**
- * A stored record (configuration, texts) read through `shape`; `fallback` when there is none or
- * it does not fit.
- */
-export function readRecord<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
-  return readStored(key, shape, fallback);
+export function tokenIn(key: string, entry: StoredEntry): string | null {
+  return valueIn<string | null>(key, entry, tokenSchema, null);
 }
 
 const listSchema = v.array(v.unknown(), 'a list expected');
@@ -91,8 +98,8 @@ const listSchema = v.array(v.unknown(), 'a list expected');
  * an empty list when there is none or it is no list. Entries that do not fit are left out, so
  * readers never meet them.
  */
-export async function readRecordList<T>(key: string, shape: StoredShape<T>): Promise<T[]> {
-  const list = await readStored(key, listSchema, []);
+export function recordListIn<T>(key: string, entry: StoredEntry, shape: StoredShape<T>): T[] {
+  const list = valueIn(key, entry, listSchema, []);
   const records: T[] = [];
   for (const item of list) {
     const read = v.safeParse(shape, item);
@@ -112,16 +119,50 @@ const countSchema = v.pipe(
 );
 
 /** A stored flag: only true counts as set; anything else but absence is reported. */
-export function readFlag(key: string): Promise<boolean> {
-  return readStored(key, flagSchema, false);
+export function flagIn(key: string, entry: StoredEntry): boolean {
+  return valueIn(key, entry, flagSchema, false);
 }
 
 /** A stored counter: a whole number from 0 up; 0 when absent or damaged. */
-export function readCount(key: string): Promise<number> {
-  return readStored(key, countSchema, 0);
+export function countIn(key: string, entry: StoredEntry): number {
+  return valueIn(key, entry, countSchema, 0);
 }
 
 /** A stored record read through `shape`, or null (the kept selection). */
-export function readRecordOrNull<T>(key: string, shape: StoredShape<T>): Promise<T | null> {
-  return readStored<T | null>(key, shape, null);
+export function recordOrNullIn<T>(
+  key: string,
+  entry: StoredEntry,
+  shape: StoredShape<T>,
+): T | null {
+  return valueIn<T | null>(key, entry, shape, null);
+}
+
+/** The stored access token, read on its own. */
+export async function readToken(key: string): Promise<string | null> {
+  return tokenIn(key, await readEntry(key));
+}
+
+/** A stored record read on its own through `shape`; `fallback` when there is none or it does not fit. */
+export async function readRecord<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
+  return valueIn(key, await readEntry(key), shape, fallback);
+}
+
+/** A stored list of records read on its own. */
+export async function readRecordList<T>(key: string, shape: StoredShape<T>): Promise<T[]> {
+  return recordListIn(key, await readEntry(key), shape);
+}
+
+/** One stored flag, read on its own. */
+export async function readFlag(key: string): Promise<boolean> {
+  return flagIn(key, await readEntry(key));
+}
+
+/** One stored counter, read on its own. */
+export async function readCount(key: string): Promise<number> {
+  return countIn(key, await readEntry(key));
+}
+
+/** A stored record read on its own through `shape`, or null. */
+export async function readRecordOrNull<T>(key: string, shape: StoredShape<T>): Promise<T | null> {
+  return recordOrNullIn(key, await readEntry(key), shape);
 }

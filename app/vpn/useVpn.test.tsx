@@ -153,6 +153,36 @@ describe('readTunnelOf', () => {
     expect(readTunnelOf(drawn)).toMatchObject({ status: VPN_STATUS.CONNECTED, pending: false });
   });
 
+  test('with a selection, only a change of what it selects draws; each drawing reads the view as it stands', async () => {
+    let draws = 0;
+    const { result, rerender } = renderHook(
+      ({ label }: { label: string }) => {
+        draws += 1;
+        const vpn = useVpnPlatform()(view => ({
+          busyOrUp: view.status === VPN_STATUS.CONNECTING || view.status === VPN_STATUS.CONNECTED,
+        }));
+        return { vpn, label };
+      },
+      { initialProps: { label: 'first' } },
+    );
+    await advance(500);
+    const before = draws;
+    act(() => {
+      result.current.vpn.connect();
+    });
+    await advance(4000);
+    // Connecting drew; the server, the permission and the arrival in CONNECTED did not.
+    expect(draws).toBe(before + 1);
+    expect(result.current.vpn.status).toBe(VPN_STATUS.CONNECTING);
+    // A drawing for another reason reads the view as it stands, not the one last drawn.
+    rerender({ label: 'second' });
+    expect(result.current.vpn).toMatchObject({
+      status: VPN_STATUS.CONNECTED,
+      permission: true,
+      connectedServer: { country: 'country.germany', region: 'region.frankfurt' },
+    });
+  });
+
   test('a result no manager made has no record', () => {
     expect(readTunnelOf({ updateStatus: () => {} })).toBeNull();
   });

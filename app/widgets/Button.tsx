@@ -12,6 +12,7 @@ import { getTestID } from '../../quendle/core/onboard';
 import { activeOpacity } from './activeOpacity';
 import type { FontWeight } from './fonts';
 import { T } from './T';
+import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 
 export interface ButtonProps {
   /** The label's text key; also the source of the test identifier. */
@@ -60,13 +61,15 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: verticalScale(48),
-    backgroundColor: STATIC_COLORS.CONTACT_BUTTON_COLOR,
-  },
-  spinner: { marginEnd: 8 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: verticalScale(48),
+      backgroundColor: STATIC_COLORS.CONTACT_BUTTON_COLOR,
+    },
+    spinner: { marginEnd: 8 },
+  }),
+);

@@ -6,6 +6,7 @@ import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
 import { activeOpacity } from './activeOpacity';
 import { Icon } from './icons/Icon';
 import { T } from './T';
+import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 
 /** The icons a settings row may carry. */
 export const SETTINGS_ICON_NAMES: ReadonlySet<string> = new Set([
@@ -77,8 +78,10 @@ export function ButtonLink({
   );
 }
 
-const styles = ScaledSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '14@vs' },
-  icon: { marginEnd: '12@s' },
-  text: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '14@vs' },
+    icon: { marginEnd: '12@s' },
+    text: { flex: 1 },
+  }),
+);

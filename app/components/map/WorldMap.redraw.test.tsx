@@ -12,7 +12,7 @@ const WORLD_MAP = parseWorldMap(
   readFileSync(path.join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'),
 );
 
-const draws = { land: 0, mesh: 0 };
+const draws = { land: 0, mesh: 0, frame: 0 };
 
 // Every path inside a profiler, which reports every time its owner draws it.
 jest.mock('react-native-svg', () => {
@@ -31,21 +31,33 @@ jest.mock('react-native-svg', () => {
       { id: map.land.includes(props.d) ? 'land' : 'mesh', onRender },
       ReactActual.createElement(actual.Path, props),
     );
-  return { __esModule: true, ...actual, default: actual.default, Path };
+  // The drawing's frame: its body runs each time its owner draws it again.
+  const Svg = (props: object) => {
+    draws.frame += 1;
+    return ReactActual.createElement(actual.default, props);
+  };
+  return { __esModule: true, ...actual, default: Svg, Path };
 });
 
 beforeAll(() => loadWorldMap());
 
-test('a status change re-draws the mesh paths only, and only when their colour changes', () => {
+test('a status change re-draws the mesh paths only, and only when their colour changes, never the frame', () => {
   const land = WORLD_MAP.land.length;
   const mesh = WORLD_MAP.overlay.length;
   const { rerender } = render(<WorldMap status={VPN_STATUS.DISCONNECTED} />);
-  expect(draws).toEqual({ land, mesh });
+  expect(draws).toEqual({ land, mesh, frame: 1 });
   rerender(<WorldMap status={VPN_STATUS.CONNECTING} />);
   rerender(<WorldMap status={VPN_STATUS.CONNECTED} />);
-  expect(draws).toEqual({ land, mesh: mesh * 3 });
+  expect(draws).toEqual({ land, mesh: mesh * 3, frame: 1 });
   // Disconnecting and disconnected share the idle colour.
   rerender(<WorldMap status={VPN_STATUS.DISCONNECTING} />);
   rerender(<WorldMap status={VPN_STATUS.DISCONNECTED} />);
-  expect(draws).toEqual({ land, mesh: mesh * 4 });
+  expect(draws).toEqual({ land, mesh: mesh * 4, frame: 1 });
+  // Without a colour the mesh goes, and comes back with one; the frame stays.
+  rerender(<WorldMap status={VPN_STATUS.ERROR_STATE} />);
+  rerender(<WorldMap status={VPN_STATUS.CONNECTING} />);
+  expect(draws).toEqual({ land, mesh: mesh * 5, frame: 1 });
+  // A new theme repaints the land.
+  rerender(<WorldMap status={VPN_STATUS.CONNECTING} isDark />);
+  expect(draws.frame).toBe(1);
 });

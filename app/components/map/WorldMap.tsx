@@ -1,11 +1,16 @@
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { overlayColors } from './mapColors';
-import { WORLD_MAP_HEIGHT, WORLD_MAP_WIDTH, useWorldMap } from './worldMapDrawing';
+import {
+  WORLD_MAP_HEIGHT,
+  WORLD_MAP_WIDTH,
+  useWorldMap,
+  type WorldMapDrawing,
+} from './worldMapDrawing';
 
 // One props type for both builds: the preview's typings of Svg differ in a few event handlers.
 const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
@@ -19,12 +24,12 @@ const VIEW_BOX = `0 0 ${WORLD_MAP_WIDTH} ${WORLD_MAP_HEIGHT}`;
 
 // The land and the mesh draw apart, each only when its own colour changes: a status change
 // repaints the mesh alone, and one that keeps its colour repaints nothing.
-interface ShapesProps {
+interface LandProps {
   fill: string;
   shapes: readonly string[];
 }
 
-const Land = memo(function LandPart({ fill, shapes }: ShapesProps): React.JSX.Element {
+const Land = memo(function LandPart({ fill, shapes }: LandProps): React.JSX.Element {
   return (
     <G testID="world-map-land" fill={fill}>
       {shapes.map((d, i) => (
@@ -34,13 +39,47 @@ const Land = memo(function LandPart({ fill, shapes }: ShapesProps): React.JSX.El
   );
 });
 
-const Mesh = memo(function MeshPart({ fill, shapes }: ShapesProps): React.JSX.Element {
+// The mesh's colour reaches the mesh through context, so a new colour re-draws the mesh alone
+// and not the drawing's frame around it.
+const MeshFill = createContext<string | undefined>(undefined);
+
+const Mesh = memo(function MeshPart({
+  shapes,
+}: {
+  shapes: readonly string[];
+}): React.JSX.Element | null {
+  const fill = useContext(MeshFill);
+  if (!fill) return null;
   return (
     <G testID="world-map-overlay" fill={fill}>
       {shapes.map((d, i) => (
         <Path key={`mesh-${i}`} d={d} fill={fill} />
       ))}
     </G>
+  );
+});
+
+type DrawingProps = Omit<WorldMapProps, 'isDark' | 'status'> & {
+  landFill: string;
+  map: WorldMapDrawing | null;
+};
+
+const MapDrawing = memo(function MapDrawingPart({
+  landFill,
+  map,
+  ...drawing
+}: DrawingProps): React.JSX.Element {
+  return (
+    <DrawingSvg
+      width={WORLD_MAP_WIDTH}
+      height={WORLD_MAP_HEIGHT}
+      viewBox={VIEW_BOX}
+      fill="none"
+      testID="world-map"
+      {...drawing}>
+      {map ? <Land fill={landFill} shapes={map.land} /> : null}
+      {map ? <Mesh shapes={map.overlay} /> : null}
+    </DrawingSvg>
   );
 });
 
@@ -55,19 +94,11 @@ function WorldMapBase({
 }: WorldMapProps): React.JSX.Element {
   const colors = useThemeColors();
   const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
-  const overlay = table[status];
   const map = useWorldMap();
   return (
-    <DrawingSvg
-      width={WORLD_MAP_WIDTH}
-      height={WORLD_MAP_HEIGHT}
-      viewBox={VIEW_BOX}
-      fill="none"
-      testID="world-map"
-      {...drawing}>
-      {map ? <Land fill={colors.LINK_WATER} shapes={map.land} /> : null}
-      {map && overlay ? <Mesh fill={overlay} shapes={map.overlay} /> : null}
-    </DrawingSvg>
+    <MeshFill.Provider value={table[status] ?? undefined}>
+      <MapDrawing landFill={colors.LINK_WATER} map={map} {...drawing} />
+    </MeshFill.Provider>
   );
 }
 

@@ -8,6 +8,7 @@ import { useNetworkSpeed } from '../../throughput';
 import { T } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
 import { speedTexts, ZERO_SPEEDS, type DirectionText, type SpeedTexts } from './speedText';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 function logFailure(line: string, error: unknown): void {
   console.warn(line, error);
@@ -74,16 +75,28 @@ interface ValueProps {
   color: string;
 }
 
+/**
+ * The value's text alone, below the text element that styles it: a sample re-draws only this,
+ * not the value line's text element around it.
+ */
+function SpeedTextPart({ cell, direction: which }: Omit<ValueProps, 'color'>): string {
+  const { localize } = useLocalize();
+  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
+  return localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', {
+    speed: shown.text,
+  });
+}
+
+const SpeedText = memo(SpeedTextPart);
+
 const SpeedValue = memo(function SpeedValuePart({
   cell,
   direction: which,
   color,
 }: ValueProps): React.JSX.Element {
-  const { localize } = useLocalize();
-  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
   return (
     <T testID={`network-${which}-value`} size={16} weight={400} color={color}>
-      {localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', { speed: shown.text })}
+      <SpeedText cell={cell} direction={which} />
     </T>
   );
 });
@@ -148,15 +161,17 @@ function NetworkInfoBase(): React.JSX.Element {
 
 export const NetworkInfo = memo(NetworkInfoBase);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
-  card: {
-    flex: 1,
-    borderRadius: s(12),
-    paddingVertical: vs(10),
-    paddingHorizontal: s(12),
-    gap: vs(4),
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginStart: s(6) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
+    card: {
+      flex: 1,
+      borderRadius: s(12),
+      paddingVertical: vs(10),
+      paddingHorizontal: s(12),
+      gap: vs(4),
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { marginStart: s(6) },
+  }),
+);

@@ -14,6 +14,7 @@ import { useNavigation } from '../../navigation/hooks';
 import { consentRequired } from '../../splash/consent';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { PRIVACY_AGREED } from '../../storageKeys';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 /** The consent texts, top to bottom: key, weight, size. */
 export const CONSENT_TEXTS: ReadonlyArray<[key: string, weight: string, size: number]> = [
@@ -97,8 +98,10 @@ export function Privacy(): React.JSX.Element {
   );
 }
 
-const styles = ScaledSheet.create({
-  column: { paddingVertical: '20@vs' },
-  text: { marginBottom: '12@vs' },
-  footer: { paddingVertical: '16@vs' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    column: { paddingVertical: '20@vs' },
+    text: { marginBottom: '12@vs' },
+    footer: { paddingVertical: '16@vs' },
+  }),
+);

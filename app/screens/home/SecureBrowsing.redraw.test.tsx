@@ -13,6 +13,7 @@ import { EN_TEXTS } from '../../../server/data/texts/en';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { SecureBrowsing } from './SecureBrowsing';
+import { textContent } from '../../../jest/textContent';
 
 jest.mock('../../../quendle/core/api/client', () => ({
   ...jest.requireActual('../../../quendle/core/api/client'),
@@ -31,9 +32,9 @@ jest.mock('../../vpn/useVpn', () => {
     ...actual,
     useVpnPlatform: () => {
       const variant = actual.useVpnPlatform();
-      return () => {
+      return (...args: unknown[]) => {
         draws.screen += 1;
-        return variant();
+        return variant(...args);
       };
     },
   };
@@ -58,7 +59,7 @@ jest.mock('../../components/throughput/NetworkInfo', () => {
 
 const Stack = createStackNavigator();
 const shownSpeeds = () =>
-  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+  ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -90,6 +91,35 @@ beforeEach(async () => {
   );
 });
 afterEach(() => jest.useRealTimers());
+
+function openHome() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={SecureBrowsing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+test('a connect re-draws home once per change it shows, not for a server that nothing shows', async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  const before = draws.screen;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('connect-button'));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
+  // Connecting, the permission (the install notice goes), connected. The server the connect
+  // answer names arrives in between; on a pick other than the fastest, and online, nothing on
+  // home shows it.
+  expect(draws.screen - before).toBe(3);
+});
 
 test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {
   render(

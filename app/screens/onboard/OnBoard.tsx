@@ -9,6 +9,7 @@ import { useNavigation } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { withBuiltInRecords } from './builtInFallback';
 import { openableRoutes } from './onboardRoutes';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export interface OnBoardParams {
   /** Which onboarding records to show; "app_onboard" when absent. */
@@ -81,6 +82,8 @@ function OnBoardScreen({ route }: OnBoardProps): React.JSX.Element {
 /** The onboarding route's screen: the server-driven onboarding, finished by storing a flag. */
 export const OnBoard = memo(OnBoardScreen);
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    container: { flex: 1 },
+  }),
+);

@@ -12,6 +12,7 @@ import { T } from '../../widgets/T';
 import { commitPick } from './pick';
 import { PingItem } from './PingItem';
 import { UnSelectableItem } from './UnSelectableItem';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export interface GroupRowProps {
   group: ServerGroup;
@@ -72,15 +73,17 @@ function GroupRowComponent({
 /** One group of an open category. */
 export const GroupRow = memo(GroupRowComponent);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scale(28),
-    paddingRight: scale(20),
-    paddingVertical: verticalScale(8),
-  },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  name: { flexShrink: 1, marginHorizontal: scale(8) },
-  end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: scale(28),
+      paddingRight: scale(20),
+      paddingVertical: verticalScale(8),
+    },
+    start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+    name: { flexShrink: 1, marginHorizontal: scale(8) },
+    end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  }),
+);

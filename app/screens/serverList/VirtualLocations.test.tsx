@@ -14,6 +14,7 @@ import type { RouteScreens } from '../../navigation/screens';
 import { SELECTED_SERVER } from '../../storageKeys';
 import { CATALOGUE, GERMANY, PORTUGAL, STREAMING } from './testCatalogue';
 import { VirtualLocations } from './VirtualLocations';
+import { textContent } from '../../../jest/textContent';
 
 jest.mock('../../catalogue/fetchServerList', () => ({
   fetchServerList: jest.fn(() => Promise.resolve()),
@@ -175,7 +176,7 @@ describe('the list', () => {
 });
 
 describe('latency texts', () => {
-  const text = (id: string) => screen.getByTestId(id).props.children;
+  const text = (id: string) => textContent(screen.getByTestId(id));
 
   test('are empty before the first measurement and fill in per id as measurements arrive', async () => {
     await openList();

@@ -9,6 +9,7 @@ import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
 import { LocationIcon } from './LocationIcon';
 import { ServerList } from './ServerList';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 const NO_CATEGORIES: ServerCategory[] = [];
 
@@ -95,7 +96,9 @@ export function VirtualLocations(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { marginTop: 32 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    loading: { marginTop: 32 },
+  }),
+);

@@ -14,6 +14,7 @@ import { SettingsGroup, SettingsLayout } from './SettingsLayout';
 import { shareApp } from './shareApp';
 import { useCheckVersion } from './useCheckVersion';
 import { VersionLabel } from './VersionLabel';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export type SettingsAction =
   | { navigate: RouteName; params?: Record<string, string> }
@@ -130,4 +131,4 @@ export function Settings(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = lazyStyles(() => StyleSheet.create({ screen: { flex: 1 } }));

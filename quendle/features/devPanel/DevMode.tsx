@@ -28,6 +28,7 @@ import type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 import { T } from '../../core/text/WidgetText';
 import { JsonTree } from './JsonTree';
 import { maskSecrets, maskStoredValues, secretsOf, storeSnapshot } from './mask';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 const TAG = '[DevMode]';
 
@@ -204,22 +205,24 @@ export function DevMode({ data, actions = NO_ACTIONS }: DevModeProps): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    maxHeight: vs(300),
-    backgroundColor: '#5e5e5e',
-    opacity: 0.95,
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  strip: { flexGrow: 0 },
-  button: {
-    minHeight: 30,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { width: 20, paddingHorizontal: 0 },
-  treeScroll: { flexShrink: 1, paddingHorizontal: 8 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    panel: {
+      width: '100%',
+      maxHeight: vs(300),
+      backgroundColor: '#5e5e5e',
+      opacity: 0.95,
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    strip: { flexGrow: 0 },
+    button: {
+      minHeight: 30,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { width: 20, paddingHorizontal: 0 },
+    treeScroll: { flexShrink: 1, paddingHorizontal: 8 },
+  }),
+);

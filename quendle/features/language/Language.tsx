@@ -15,6 +15,7 @@ import { LaunchCover } from '../../widgets/launchScreen/LaunchCover';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
 import { LanguageRow } from './LanguageRow';
 import { languagesOf } from './languages';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 const TAG = '[Language]';
 
@@ -175,14 +176,16 @@ function keyOf(option: LanguageOption): string {
   return option.code;
 }
 
-const styles = StyleSheet.create({
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    busy: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -57,6 +57,7 @@ import { Button } from './parts/OnboardButton';
 import { OnBoardPage } from './parts/OnBoardPage';
 import { pagerOffset, scrollPagerTo } from './pagerScroll';
 import { getPagerPlatform } from './platformRules';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface DynamicOnboardProps {
   onBoardKey?: string;
@@ -467,29 +468,31 @@ export function DynamicOnboard({
   );
 }
 
-const styles = ScaledSheet.create({
-  container: { flex: 1, flexDirection: 'row' },
-  column: { flex: 1 },
-  pager: { flex: 1 },
-  pagerContent: { flexGrow: 1 },
-  dot: { width: '10@s', height: '10@s', borderRadius: 5, marginHorizontal: 5 },
-  dotContainer: {
-    position: 'relative',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
-    zIndex: 1,
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  separator: { width: '100%', height: StyleSheet.hairlineWidth * 4 },
-  buttonRow: {
-    flexDirection: 'row',
-    height: '40@vs',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: '12@s',
-  },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: '8@vs' },
-  emptyButton: { width: '100%', height: '64@vs', justifyContent: 'center' },
-  emptyText: { fontSize: f(20), textAlign: 'center' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    container: { flex: 1, flexDirection: 'row' },
+    column: { flex: 1 },
+    pager: { flex: 1 },
+    pagerContent: { flexGrow: 1 },
+    dot: { width: '10@s', height: '10@s', borderRadius: 5, marginHorizontal: 5 },
+    dotContainer: {
+      position: 'relative',
+      justifyContent: 'center',
+      alignItems: 'center',
+      alignSelf: 'center',
+      zIndex: 1,
+    },
+    mirrored: { transform: [{ scaleX: -1 }] },
+    separator: { width: '100%', height: StyleSheet.hairlineWidth * 4 },
+    buttonRow: {
+      flexDirection: 'row',
+      height: '40@vs',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: '12@s',
+    },
+    empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: '8@vs' },
+    emptyButton: { width: '100%', height: '64@vs', justifyContent: 'center' },
+    emptyText: { fontSize: f(20), textAlign: 'center' },
+  }),
+);

@@ -21,6 +21,7 @@ import { shapeOrNull } from '../../core/api/shapes';
 import { ScaledSheet, s } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface Slide {
   /** A ready-made picture element. */
@@ -213,12 +214,14 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function SliderView(
   );
 });
 
-const styles = ScaledSheet.create({
-  grow: { flex: 1 },
-  slide: { flex: 1 },
-  picture: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: '10@vs' },
-  dot: { width: '8@s', height: '8@s', borderRadius: '4@s', marginHorizontal: '4@s' },
-  inactiveDot: { transform: [{ scale: 0.6 }] },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    grow: { flex: 1 },
+    slide: { flex: 1 },
+    picture: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+    texts: { flex: 1 },
+    dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: '10@vs' },
+    dot: { width: '8@s', height: '8@s', borderRadius: '4@s', marginHorizontal: '4@s' },
+    inactiveDot: { transform: [{ scale: 0.6 }] },
+  }),
+);

@@ -26,6 +26,7 @@ import {
 } from './TopicLayouts';
 import { TopicSearch } from './TopicSearch';
 import { TopicTabs } from './TopicTabs';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** The contact form's route when the parameters name none. */
 export const DEFAULT_CONTACT_ROUTE = 'Contact';
@@ -256,25 +257,27 @@ export function Support({ navigation: given, route }: SupportProps): React.JSX.E
   );
 }
 
-const styles = ScaledSheet.create({
-  bottom: { paddingBottom: 45 },
-  pinnedBottom: { paddingBottom: 200 },
-  header: { paddingTop: '10@vs', paddingBottom: '10@vs' },
-  intro: { marginBottom: '12@vs' },
-  body: { flex: 1 },
-  section: { marginTop: '40@s' },
-  // The closing text reaches down into the card, whose inner top space leaves room for it.
-  outroBox: { marginTop: '40@s', marginBottom: '-100@s', zIndex: 1, alignItems: 'center' },
-  outro: { width: '75%' },
-  card: {
-    borderWidth: 1,
-    borderRadius: '16@s',
-    paddingTop: '100@s',
-    paddingBottom: '16@s',
-    alignItems: 'center',
-  },
-  cardPicture: { width: '90%', height: '150@s' },
-  contactButton: { marginTop: 50 },
-  pinnedGap: { marginBottom: '10@s' },
-  scrolledGap: { marginBottom: '100@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    bottom: { paddingBottom: 45 },
+    pinnedBottom: { paddingBottom: 200 },
+    header: { paddingTop: '10@vs', paddingBottom: '10@vs' },
+    intro: { marginBottom: '12@vs' },
+    body: { flex: 1 },
+    section: { marginTop: '40@s' },
+    // The closing text reaches down into the card, whose inner top space leaves room for it.
+    outroBox: { marginTop: '40@s', marginBottom: '-100@s', zIndex: 1, alignItems: 'center' },
+    outro: { width: '75%' },
+    card: {
+      borderWidth: 1,
+      borderRadius: '16@s',
+      paddingTop: '100@s',
+      paddingBottom: '16@s',
+      alignItems: 'center',
+    },
+    cardPicture: { width: '90%', height: '150@s' },
+    contactButton: { marginTop: 50 },
+    pinnedGap: { marginBottom: '10@s' },
+    scrolledGap: { marginBottom: '100@s' },
+  }),
+);

@@ -13,6 +13,7 @@ import { getSupportPlatform } from './platformRules';
 import { ScaledImage } from './ScaledImage';
 import { useScreenNavigation } from './screenNavigation';
 import { topicPieces, type TopicPiece } from './topicPieces';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface TopicDetailsNavigation {
   goBack(): void;
@@ -130,15 +131,17 @@ export function TopicDetails({
   );
 }
 
-const styles = ScaledSheet.create({
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: '20@s',
-    borderTopRightRadius: '20@s',
-    paddingHorizontal: '20@s',
-  },
-  title: { marginBottom: '20@vs' },
-  headerImage: { marginBottom: '12@vs' },
-  closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
-  dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    sheet: {
+      flex: 1,
+      borderTopLeftRadius: '20@s',
+      borderTopRightRadius: '20@s',
+      paddingHorizontal: '20@s',
+    },
+    title: { marginBottom: '20@vs' },
+    headerImage: { marginBottom: '12@vs' },
+    closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
+    dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
+  }),
+);
