@@ -1,4 +1,4 @@
-import { Client } from '../../quendle/core/api/client';
+import { Client, type ApiAnswer } from '../../quendle/core/api/client';
 import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 import { storeData } from '../../quendle/core/storage/storage';
 import { useAppStore } from '../../quendle/core/store/appStore';
@@ -26,9 +26,9 @@ function reasonOf(error: unknown): string {
 export async function fetchServerList(): Promise<void> {
   const kept = useAppStore.getState().selectedServerData;
 
-  let answer: unknown;
+  let answer: ApiAnswer;
   try {
-    answer = await Client.get<unknown>('/api/servers');
+    answer = await Client.get('/api/servers');
   } catch (error) {
     console.warn(`${TAG} catalogue request failed:`, reasonOf(error));
     return;
