@@ -1,15 +1,17 @@
 // The walls between the house's parts are lint rules; each row plants one import in a file of
-// the tree (linted as text, never written) and expects that rule's verdict.
+// the tree (linted as text, never written) and expects that wall's verdict, or none.
 import path from 'node:path';
 import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
-const RULE = 'import/no-restricted-paths';
+const RULES = ['import/no-restricted-paths', 'no-restricted-syntax'];
 
 const WALLS = {
   library: 'The library never imports the app or the stand-in server.',
   features: 'Library services and widgets never import feature screens.',
   server: 'The stand-in server never imports the app.',
+  appPath: 'The app reaches the library through quendle/index.ts, or a module its comment lists',
+  appName: 'The library index carries this name: import it from the index.',
 } as const;
 
 type Wall = keyof typeof WALLS;
@@ -56,6 +58,26 @@ const CROSSINGS: ReadonlyArray<[string, string, Wall]> = [
     "import { sceneDataUri } from '../../app/screens/onboard/drawings/scenes';",
     'server',
   ],
+  [
+    'app/screens/home/planted.tsx',
+    "import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';",
+    'appPath',
+  ],
+  ['app/vpn/planted.ts', "import { Ticket } from '../../quendle/features/ticket';", 'appPath'],
+  [
+    'app/vpn/planted.ts',
+    "import { currentRouteName } from '../../quendle/core/navigation/globalNavigation';",
+    'appPath',
+  ],
+  ['app/vpn/planted.ts', "const { Chip } = require('../../quendle/widgets/rows');", 'appPath'],
+  ['index.js', "import { Btn } from './quendle/widgets/buttons/Btn';", 'appPath'],
+  ['index.web.ts', "import { MixPanel } from './quendle/core/logging/mixpanel';", 'appPath'],
+  [
+    'app/vpn/planted.ts',
+    "import { useAppStore, useStoreShallow } from '../../quendle/core/store/appStore';",
+    'appName',
+  ],
+  ['app/widgets/planted.tsx', "export { T } from '../../quendle/core/text/T';", 'appName'],
 ];
 
 /** Imports that stay inside the walls, or come from tests and test support. */
@@ -73,6 +95,21 @@ const ALLOWED: ReadonlyArray<[string, string]> = [
   ['quendle/core/theme/planted.test.ts', "import { Ticket } from '../../features/ticket';"],
   ['server/routes/planted.test.ts', "import { App } from '../../app/App';"],
   ['jest/planted.ts', "import { contactRoutes } from '../server/routes/contact';"],
+  ['app/vpn/planted.ts', "import { T, useStoreShallow } from '../../quendle';"],
+  ['app/vpn/planted.ts', "import { Ticket } from '../../quendle/index';"],
+  [
+    'app/vpn/planted.ts',
+    "import { Client, setAuthorization } from '../../quendle/core/api/client';",
+  ],
+  ['app/vpn/planted.ts', "import { useAppStore } from '../../quendle/core/store/appStore';"],
+  ['app/widgets/planted.tsx', "import { type TextProps } from '../../quendle/core/text/T';"],
+  ['index.js', "import './quendle/core/api/client';"],
+  ['app/faults/planted.tsx', "import { ONBOARD_SHOWN } from '../../quendle/core/storage/keys';"],
+  ['app/vpn/planted.test.ts', "import { Ticket } from '../../quendle/features/ticket/Ticket';"],
+  [
+    'app/vpn/planted.test.ts',
+    "import { useStoreShallow } from '../../quendle/core/store/appStore';",
+  ],
 ];
 
 const eslint = new ESLint({ cwd: ROOT });
@@ -80,14 +117,17 @@ const eslint = new ESLint({ cwd: ROOT });
 /** The messages of the wall rule for one planted import. */
 async function wallMessages(file: string, statement: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${statement}\n`, { filePath: path.join(ROOT, file) });
-  return result.messages.filter(message => message.ruleId === RULE).map(m => m.message);
+  return result.messages
+    .filter(message => RULES.includes(String(message.ruleId)))
+    .map(message => message.message);
 }
 
 describe('the walls', () => {
   test.each(CROSSINGS)('%s: %s crosses the %s wall', async (file, statement, wall) => {
     const messages = await wallMessages(file, statement);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(WALLS[wall]);
+    // A deep import of a name the index carries crosses both of the app's walls at once.
+    expect(messages).toContainEqual(expect.stringContaining(WALLS[wall]));
+    expect(messages.length).toBe(new Set(messages).size);
   });
 
   test.each(ALLOWED)('%s: %s is allowed', async (file, statement) => {

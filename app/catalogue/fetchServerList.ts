@@ -1,6 +1,5 @@
 import { Client, type ApiAnswer } from '../../quendle/core/api/client';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
-import { storeData } from '../../quendle/core/storage/storage';
+import { RemoteLogger, storeData } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
 import { sealedPayload } from '../../quendle/core/api/sealed';

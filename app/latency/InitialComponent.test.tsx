@@ -10,7 +10,12 @@ import { InitialComponent } from './InitialComponent';
 import { ping } from './ping';
 
 jest.mock('./ping', () => ({ ping: jest.fn() }));
-jest.mock('../../quendle', () => ({ useTheme: jest.fn(), useAppOpenAd: jest.fn() }));
+// The rest of the index stays real: the start component reads the storage through it as well.
+jest.mock('../../quendle', () => ({
+  ...jest.requireActual('../../quendle'),
+  useTheme: jest.fn(),
+  useAppOpenAd: jest.fn(),
+}));
 
 const echo = ping as unknown as jest.Mock;
 const appOpen = useAppOpenAd as unknown as jest.Mock;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../quendle';
 
 const TAG = '[Splash]';
 

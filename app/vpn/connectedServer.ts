@@ -1,4 +1,5 @@
-import { getData, removeData, storeDataInBackground } from '../../quendle/core/storage/storage';
+import { getData, removeData } from '../../quendle';
+import { storeDataInBackground } from '../../quendle/core/storage/storage';
 import { CONNECTED_SERVER } from '../storageKeys';
 import type { ConnectedServer } from './types';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { useRating } from '../../quendle/core/review';
+import { useRating } from '../../quendle';
 import { createVpnManager } from './manager';
 import { androidPlatform, iosPlatform, type VpnPlatform } from './platforms';
 import type { TunnelState } from './tunnel';

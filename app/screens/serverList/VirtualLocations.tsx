@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
 import { LocationIcon } from './LocationIcon';
