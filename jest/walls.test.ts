@@ -1,5 +1,6 @@
 // The walls between the house's parts are lint rules; each row plants one import in a file of
 // the tree (linted as text, never written) and expects that wall's verdict, or none.
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 
@@ -132,5 +133,16 @@ describe('the walls', () => {
 
   test.each(ALLOWED)('%s: %s is allowed', async (file, statement) => {
     expect(await wallMessages(file, statement)).toEqual([]);
+  });
+
+  test("every module of the index's list of direct imports is there", () => {
+    const index = fs.readFileSync(path.join(ROOT, 'quendle', 'index.ts'), 'utf8');
+    const listed = [...index.matchAll(/^\/\/\s+direct:\s+(\S+)\s*$/gm)].map(match => match[1]);
+    const found = (module: string) =>
+      ['.ts', '.tsx', '.android.ts', '.android.tsx', '/index.ts', '/index.tsx'].some(ending =>
+        fs.existsSync(path.join(ROOT, 'quendle', module + ending)),
+      );
+    expect(listed).toContain('core/store/appStore');
+    expect(listed.filter(module => !found(module))).toEqual([]);
   });
 });
