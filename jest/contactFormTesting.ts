@@ -11,6 +11,8 @@ import type { RouteAnswer } from '../server/types';
 import { readWireBody, setWireKey, wireReply } from '../server/wire';
 import { observeAlerts, type AlertRequest } from '../quendle/core/alert';
 import { Client, setAuthorization } from '../quendle/core/api/client';
+import { encrypt } from '../quendle/core/api/envelope';
+import { tamperEnvelope } from '../quendle/core/api/testAnswers';
 import { useAppStore } from '../quendle/core/store/appStore';
 import { getBuildSettings } from '../quendle/core/store/buildSettings';
 
@@ -123,4 +125,5 @@ export const UNSEALED_CONTACT_ANSWERS: [string, RouteAnswer][] = [
   ['a plain success record', { body: TAKEN, raw: true }],
   ['a plain failure record', { status: 422, body: TAKEN, raw: true }],
   ['the plain payload as response', { body: { response: TAKEN }, raw: true }],
+  ['a tampered envelope', { body: { response: tamperEnvelope(encrypt(TAKEN)) }, raw: true }],
 ];

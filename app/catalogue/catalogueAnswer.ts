@@ -1,13 +1,10 @@
-import * as v from 'valibot';
 import { isPlainRecord } from '../../quendle/core/api/shapes';
+import { isServerCategory } from './shapes';
 import type { ServerCategory } from './types';
 
 export type CatalogueReading =
   | { kind: 'catalogue'; categories: ServerCategory[]; dropped: number }
   | { kind: 'keep'; reason: string; empty: boolean };
-
-// Entries are kept as sent (the selection compares them by identity); only records count.
-const categorySchema = v.custom<ServerCategory>(isPlainRecord);
 
 /**
  * Reads the categories out of the client's answer to GET "/api/servers".
@@ -36,6 +33,6 @@ export function readCatalogueAnswer(answer: unknown): CatalogueReading {
   if (!Array.isArray(list)) {
     return { kind: 'keep', reason: 'categories is not a list', empty: false };
   }
-  const categories = list.filter(item => v.is(categorySchema, item));
+  const categories = list.filter(isServerCategory);
   return { kind: 'catalogue', categories, dropped: list.length - categories.length };
 }

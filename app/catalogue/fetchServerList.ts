@@ -1,4 +1,5 @@
 import { Client, type ApiAnswer } from '../../quendle/core/api/client';
+import { httpStatusOf } from '../../quendle/core/api/shapes';
 import { RemoteLogger, storeData } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
@@ -10,10 +11,8 @@ const TAG = '[Catalogue]';
 
 function reasonOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const meta = (error as { meta?: { http_status_code?: unknown } }).meta;
-    if (meta && meta.http_status_code !== undefined) return `HTTP ${String(meta.http_status_code)}`;
-  }
+  const status = httpStatusOf(error);
+  if (status !== undefined) return `HTTP ${String(status)}`;
   return String(error);
 }
 
@@ -48,7 +47,7 @@ export async function fetchServerList(): Promise<void> {
     return;
   }
   if (reading.dropped > 0) {
-    RemoteLogger.logWarning(`${TAG} entries that are no records were left out`, {
+    RemoteLogger.logWarning(`${TAG} entries of no category shape were left out`, {
       dropped: reading.dropped,
     });
   }

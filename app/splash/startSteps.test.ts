@@ -339,18 +339,18 @@ describe('every stored value read at start survives a broken entry', () => {
     }
   });
 
-  test('entries of a cached list that are no records are left out and reported', async () => {
+  test('entries of a cached list that do not fit their shape are left out and reported', async () => {
     await put({
       [AUTHORIZATION_TOKEN_KEY]: TOKEN,
-      [SERVER_LIST]: [category, null, 'DE', [category]],
-      [ONBOARD_DATA]: [7, ...onboards],
+      [SERVER_LIST]: [category, null, 'DE', [category], { ...category, code: 7 }],
+      [ONBOARD_DATA]: [7, { theme: 'dark' }, ...onboards],
     });
     await start();
     expect(useAppStore.getState().serverData).toEqual([category]);
     expect(useAppStore.getState().appOnBoards).toEqual(onboards);
     expect(warnLog).toHaveBeenCalledWith(expect.any(String), {
       key: SERVER_LIST,
-      reason: '3 entries are no records',
+      reason: '4 entries do not fit',
     });
   });
 });

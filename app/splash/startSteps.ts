@@ -1,10 +1,10 @@
 import { Client, setAuthorization } from '../../quendle/core/api/client';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, storeData } from '../../quendle';
 import { useAppStore, type AppState } from '../../quendle/core/store/appStore';
-import type { AppConfig } from '../../quendle/core/types/appConfig';
-import type { LocalizationBundle } from '../../quendle/core/types/localization';
-import type { OnboardDefinition } from '../../quendle/core/types/onboard';
-import type { SelectedServer, ServerCategory } from '../catalogue/types';
+import { appConfigSchema } from '../../quendle/core/types/appConfig';
+import { localizationBundleSchema } from '../../quendle/core/types/localization';
+import { onboardDefinitionSchema } from '../../quendle/core/types/onboard';
+import { selectedServerSchema, serverCategorySchema } from '../catalogue/shapes';
 import { Route } from '../navigation';
 import { LOCAL_ONBOARD } from '../screens/onboard/localOnboard';
 import {
@@ -34,7 +34,7 @@ export type FirstScreen =
 
 /** The kept pick back into the store (null when none is kept). */
 export async function restoreSelection(): Promise<void> {
-  const kept = await readRecordOrNull<SelectedServer>(SELECTED_SERVER);
+  const kept = await readRecordOrNull(SELECTED_SERVER, selectedServerSchema);
   const store = useAppStore.getState();
   // Nothing can pick before the splash has left; a choice already there is newer all the same.
   if (store.selectedServerData === null) store.setSelectedServerData(kept);
@@ -77,13 +77,13 @@ export async function restoreStart({ selectionRestored }: StartRestoreOptions): 
 
   if (token === null) return;
 
-  const localization = await readRecord<LocalizationBundle>(LOCALIZATION_DATA, {});
-  const config = await readRecord<AppConfig>(APP_CONFIG_KEY, {});
+  const localization = await readRecord(LOCALIZATION_DATA, localizationBundleSchema, {});
+  const config = await readRecord(APP_CONFIG_KEY, appConfigSchema, {});
   if (dynamicOnboards) {
-    const onboards = await readRecordList<OnboardDefinition>(ONBOARD_DATA);
+    const onboards = await readRecordList(ONBOARD_DATA, onboardDefinitionSchema);
     if (unchanged('appOnBoards')) useAppStore.getState().setAppOnBoards(onboards);
   }
-  const servers = await readRecordList<ServerCategory>(SERVER_LIST);
+  const servers = await readRecordList(SERVER_LIST, serverCategorySchema);
 
   const store = useAppStore.getState();
   if (unchanged('appConfig')) store.setAppConfig(config);

@@ -72,10 +72,8 @@ export async function getVpnCertificate(
 
 // A text of another type reads as empty; the checks below say which fields must be filled.
 const text = v.fallback(v.string(), '');
-const loginSchema = v.fallback(
-  v.object({ username: v.optional(v.string()), password: v.optional(v.string()) }),
-  {},
-);
+const loginText = v.fallback(v.optional(v.string()), undefined);
+const loginSchema = v.fallback(v.object({ username: loginText, password: loginText }), {});
 const credentialsSchema = v.object({
   ip: text,
   credentials: loginSchema,
@@ -84,6 +82,27 @@ const credentialsSchema = v.object({
   country_key: text,
   region_key: text,
 });
+
+/** What the iOS profile is installed with; a field that is missing or odd is empty. */
+export interface ProfileFields {
+  ip: string;
+  username: string;
+  password: string;
+  pre_shared_key: string;
+}
+
+/** The profile fields of a credentials record (an opened answer's `result`, the loopback one). */
+export function profileFields(record: unknown): ProfileFields {
+  const read = v.safeParse(credentialsSchema, record);
+  if (!read.success) return { ip: '', username: '', password: '', pre_shared_key: '' };
+  const { ip, credentials, pre_shared_key } = read.output;
+  return {
+    ip,
+    username: credentials.username ?? '',
+    password: credentials.password ?? '',
+    pre_shared_key,
+  };
+}
 
 /**
  * The credentials inside an opened answer, checked for what the platform's module needs.

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { inspect } from 'util';
 import { Client } from '../../quendle/core/api/client';
-import { sealedAnswer } from '../../quendle/core/api/testAnswers';
+import { plainAnswer, sealedAnswer, tamperedAnswer } from '../../quendle/core/api/testAnswers';
 import { startCrashReporting } from '../../quendle/core/logging/crashReporting';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -719,62 +719,67 @@ describe('the cause of an ERROR_STATE', () => {
     post.mockRejectedValueOnce(
       Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
     );
-  const unsealed = () =>
-    post.mockRejectedValueOnce(
-      Object.assign(new Error('The connect answer came without a verified envelope'), {
-        cause: 'unsealed_answer',
-      }),
-    );
+  // Answers the client could not verify, as a portal or a proxy would give them.
+  const unsealed = () => post.mockResolvedValueOnce(plainAnswer({ result: CREDENTIALS }));
+  const tampered = () => post.mockResolvedValueOnce(tamperedAnswer({ result: CREDENTIALS }));
   const refused = () =>
     post.mockRejectedValueOnce({ result: null, meta: { http_status_code: 404, message: 'x' } });
 
-  test.each<[Os, string, () => void, string, FailureCause]>([
-    [
-      'android',
-      'refused login',
-      () => simulatedOpenVpn.setScenario('authFail'),
-      'vpnStateListener',
-      'auth_failed',
-    ],
-    [
-      'ios',
-      'refused login',
-      () => simulatedIpSec.setScenario('authFail'),
-      'vpnStateListener',
-      'auth_failed',
-    ],
-    [
-      'android',
-      'refused permission',
-      () => simulatedOpenVpn.setScenario('permissionDenied'),
-      'currentPermission',
-      'permission_refused',
-    ],
-    [
-      'android',
-      'rejected connect',
-      () => simulatedOpenVpn.setScenario('connectRejected'),
-      'connect',
-      'connect_rejected',
-    ],
-    [
-      'ios',
-      'rejected connect',
-      () => simulatedIpSec.setScenario('connectRejected'),
-      'connect',
-      'connect_rejected',
-    ],
-    ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
-    [
-      'ios',
-      'an empty answer (429)',
-      () => post.mockResolvedValueOnce(null),
-      'connectVPN ',
-      'credentials_refused',
-    ],
-    ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
-    ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
-  ])(
+  test.each(
+    thisPhoneRows<[Os, string, () => void, string, FailureCause]>(
+      [
+        [
+          'android',
+          'refused login',
+          () => simulatedOpenVpn.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'ios',
+          'refused login',
+          () => simulatedIpSec.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'android',
+          'refused permission',
+          () => simulatedOpenVpn.setScenario('permissionDenied'),
+          'currentPermission',
+          'permission_refused',
+        ],
+        [
+          'android',
+          'rejected connect',
+          () => simulatedOpenVpn.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        [
+          'ios',
+          'rejected connect',
+          () => simulatedIpSec.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
+        [
+          'ios',
+          'an empty answer (429)',
+          () => post.mockResolvedValueOnce(null),
+          'connectVPN ',
+          'credentials_refused',
+        ],
+        ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
+        ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+        ['android', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+        ['ios', 'a tampered answer', tampered, 'connectVPN ', 'unsealed_answer'],
+        ['android', 'a tampered answer', tampered, 'connectVPN ', 'unsealed_answer'],
+      ],
+      row => row[0],
+    ),
+  )(
     '%s, %s: the log line and one analytics event carry the cause',
     async (os, _l, arrange, line, cause) => {
       const app = await launched(os);

@@ -46,7 +46,7 @@ function AppText({
   const computed: TextStyle = {
     color: color ?? colors.MINE_SHAFT,
     fontSize: scaled,
-    fontFamily: fontFamilyFor(language, weight),
+    fontFamily: fontFamilyFor(typeof language === 'string' ? language : undefined, weight),
     fontWeight: platformWeight(weight),
     lineHeight: lineHeight ? scaled * lineHeight : size,
     textAlign: align,

@@ -11,6 +11,7 @@
  */
 import { sceneDataUri, type PictureTheme, type SceneName } from './onboardPictures';
 import { scenario } from '../scenarios';
+import { recordFields } from '../bodyFields';
 
 export const ONBOARD_VERSION_NUMBER = 1;
 
@@ -350,12 +351,7 @@ function footer(look: Look): Element {
 export function dotsOf(theme: Theme): { type: string; position: string } {
   const chosen = { ...LOOKS[theme].dots };
   const wanted = scenario<unknown>('onboardDots');
-  const asked =
-    typeof wanted === 'string'
-      ? { type: wanted }
-      : typeof wanted === 'object' && wanted !== null
-        ? (wanted as { type?: unknown; position?: unknown })
-        : {};
+  const asked = typeof wanted === 'string' ? { type: wanted } : recordFields(wanted);
   if ((DOT_TYPES as readonly unknown[]).includes(asked.type)) chosen.type = asked.type as string;
   if ((DOT_POSITIONS as readonly unknown[]).includes(asked.position)) {
     chosen.position = asked.position as string;

@@ -1,5 +1,6 @@
 import { listScenarios, resetScenarios, setScenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
+import { bodyFields } from '../bodyFields';
 
 const NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,63}$/;
 
@@ -9,10 +10,7 @@ function refused(message: string): RouteAnswer {
 
 /** `{name, value}` switches one named fault; a value of null or false switches it off. */
 function setOne(ctx: RequestContext): RouteAnswer {
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = bodyFields(ctx);
   if (typeof body.name !== 'string' || !NAME.test(body.name)) {
     return refused('name must be a scenario name such as "http429"');
   }

@@ -2,9 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import * as v from 'valibot';
 import { showAlert } from '../../../quendle/core/alert';
-import type { ApiPayload } from '../../../quendle/core/api/client';
 import { resultTexts } from '../../../quendle/core/api/resultTexts';
-import { shapeOrNull } from '../../../quendle/core/api/shapes';
+import { httpStatusOf, shapeOrNull } from '../../../quendle/core/api/shapes';
 import {
   Container,
   RemoteLogger,
@@ -72,7 +71,7 @@ export function Contact(): React.JSX.Element {
       if (!texts) {
         // Nothing says the message was taken: keep what was typed so it can be sent again.
         RemoteLogger.logWarning('[Contact] message not sent', {
-          status: (outcome as ApiPayload | null)?.meta?.http_status_code,
+          status: httpStatusOf(outcome),
         });
         showAlert(localize(NOT_SENT.title), localize(NOT_SENT.message));
         return;

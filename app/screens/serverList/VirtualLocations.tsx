@@ -2,16 +2,13 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeColors } from '../../../quendle';
+import { isServerCategory } from '../../catalogue/shapes';
 import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
 import { LocationIcon } from './LocationIcon';
 import { ServerList } from './ServerList';
 
 const NO_CATEGORIES: ServerCategory[] = [];
-
-function isCategory(value: unknown): value is ServerCategory {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function keyOf(category: ServerCategory, index: number): string {
   return typeof category.key === 'string' && category.key !== '' ? category.key : `#${index}`;
@@ -30,7 +27,7 @@ export function VirtualLocations(): React.JSX.Element {
 
   // A catalogue restored from a damaged cache may hold entries that are no records.
   const categories = useMemo(
-    () => (Array.isArray(serverData) ? serverData.filter(isCategory) : NO_CATEGORIES),
+    () => (Array.isArray(serverData) ? serverData.filter(isServerCategory) : NO_CATEGORIES),
     [serverData],
   );
 

@@ -4,6 +4,9 @@ import { readShape } from './shapes';
 
 /** An answer that did not come out of a verified envelope: a portal, a proxy, a forged reply. */
 export class UnsealedAnswerError extends Error {
+  // The standard `cause` field, so that callers far from the request can tell this failure apart.
+  readonly cause = 'unsealed_answer';
+
   constructor(readonly path: string) {
     super(`unsealed answer for ${path}`);
     this.name = 'UnsealedAnswerError';

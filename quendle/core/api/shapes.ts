@@ -50,6 +50,16 @@ export function shapeOrNull<S extends v.GenericSchema>(
   return parsed.success ? parsed.output : null;
 }
 
+// A failed call's payload names its HTTP status in `meta`.
+const failureMetaSchema = v.object({
+  meta: v.object({ http_status_code: v.optional(v.unknown()) }),
+});
+
+/** The HTTP status a failed call's payload names, when it names one. */
+export function httpStatusOf(payload: unknown): unknown {
+  return shapeOrNull(failureMetaSchema, payload)?.meta.http_status_code;
+}
+
 /** A version number from the server or from storage; anything else is none. */
 export function toVersion(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -5,7 +5,7 @@ import { localize as localizeKey } from '../localization/localization';
 import { getData, storeDataInBackground } from '../storage/storage';
 import { FAQ_DATA, FAQ_VERSION } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { FaqTopic } from '../types/faq';
+import { isFaqTopic, type FaqTopic } from '../types/faq';
 
 const TAG = '[Faq]';
 
@@ -32,7 +32,7 @@ export { toVersion };
 /** The topics of a list, without entries that are not records (they would break the screens). */
 export function topicList(value: unknown): FaqTopic[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isPlainRecord) as FaqTopic[];
+  return value.filter(isFaqTopic);
 }
 
 /** Installs a downloaded list: storage in the background, the store at once. */
@@ -72,7 +72,7 @@ export function sourceTopics(faqs: readonly FaqTopic[] | null | undefined): FaqT
   if (!Array.isArray(faqs)) return [];
   return faqs.filter(
     (topic: unknown): topic is FaqTopic =>
-      isPlainRecord(topic) && titleOf(topic as FaqTopic) !== FAQ_CONTACT_IMAGE_TITLE,
+      isFaqTopic(topic) && titleOf(topic) !== FAQ_CONTACT_IMAGE_TITLE,
   );
 }
 

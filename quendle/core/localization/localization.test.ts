@@ -144,7 +144,7 @@ describe('forceUpdateLocalizations', () => {
     expect(localize('hasOwnProperty')).toBe('hasOwnProperty');
 
     // What the splash puts back after a restart reads the same.
-    const restored = await getData<LocalizationBundle>('LOCALIZATION_DATA');
+    const restored = (await getData('LOCALIZATION_DATA')) as LocalizationBundle;
     expect(localizeIn(restored, '__proto__')).toBe('proto text');
   });
 
@@ -367,7 +367,7 @@ describe('fetchLocalization', () => {
 
     expect(localize('k')).toBe('kept');
     expect(await getData('LOCALIZATION_VERSION')).toBe(2);
-    expect(await getData<LocalizationBundle>('LOCALIZATION_DATA')).toMatchObject({
+    expect(await getData('LOCALIZATION_DATA')).toMatchObject({
       language: 'EN',
     });
   });

@@ -1,6 +1,6 @@
 import { API } from '../api/endpoints';
 import { sealedResult } from '../api/sealed';
-import { isPlainRecord, recordSchema } from '../api/shapes';
+import { isPlainRecord, recordSchema, shapeOrNull } from '../api/shapes';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { getData, storeDataInBackground } from '../storage/storage';
 import {
@@ -9,7 +9,11 @@ import {
   LOCAL_LOCALIZATION_SELECT,
 } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { LocalizationBundle, LocalizationEntry } from '../types/localization';
+import {
+  localizationBundleSchema,
+  type LocalizationBundle,
+  type LocalizationEntry,
+} from '../types/localization';
 import { followTextDirection } from './layoutSwitch';
 
 export type LocalizeParams = Record<string, unknown>;
@@ -91,7 +95,8 @@ async function readStoredVersion(): Promise<number> {
 async function readStoredBundle(): Promise<LocalizationBundle | null> {
   const stored = await getData(LOCALIZATION_DATA);
   if (stored === null || stored === undefined) return null;
-  if (isPlainRecord(stored)) return stored as LocalizationBundle;
+  const bundle = shapeOrNull(localizationBundleSchema, stored);
+  if (bundle) return bundle;
   RemoteLogger.logWarning(`${TAG} stored texts are broken`, { type: typeof stored });
   return null;
 }

@@ -132,6 +132,13 @@ describe('getOnBoardRemoteVersion', () => {
     expect(useAppStore.getState().appOnBoards).toEqual([]);
   });
 
+  test('a record without a key is left out; the others are kept as sent', async () => {
+    const kept = { key: 'app_onboard', theme: 'all', data: { layout: 'x' } };
+    get.mockResolvedValueOnce(sealedAnswer({ result: { onboards: [{ theme: 'all' }, 7, kept] } }));
+    await getOnBoardRemoteVersion(1);
+    expect(useAppStore.getState().appOnBoards).toEqual([kept]);
+  });
+
   test('records keep the key order of their text', async () => {
     const wire = JSON.parse(
       '[{"key":"app_onboard","theme":"all","data":{"layout":"x","key":"k"}}]',

@@ -4,7 +4,7 @@ import { sealedPayload } from '../api/sealed';
 import { isPlainRecord, shapeOrNull, toVersion } from '../api/shapes';
 import { getData, storeDataInBackground } from '../storage/storage';
 import { useAppStore } from '../store/appStore';
-import type { OnboardDefinition } from '../types/onboard';
+import { onboardListSchema, type OnboardDefinition } from '../types/onboard';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, ONBOARD_VERSION } from './constants';
 import { preloadImages } from './helpers';
 
@@ -24,11 +24,10 @@ export function getOnboard(id: string | number): Promise<ApiAnswer> {
   return Client.get(`api/onboard/${encodeURIComponent(String(id))}`);
 }
 
-// The records stay as sent: the onboarding format reads them page by page.
+// The records stay as sent (the onboarding format reads them page by page); one without a key
+// can never be chosen and is left out.
 const onboardsAnswerSchema = v.object({
-  result: v.object({
-    onboards: v.custom<OnboardDefinition[]>(value => Array.isArray(value), 'a list is wanted'),
-  }),
+  result: v.object({ onboards: onboardListSchema }),
 });
 
 /** The records of an answer, kept exactly as sent; null when it carries no list. */

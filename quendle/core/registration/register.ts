@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { Client, setAuthorization, type ApiAnswer } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
 import { sealedResult } from '../api/sealed';
-import { readShape, recordSchema } from '../api/shapes';
+import { readShape, recordSchema, shapeOrNull } from '../api/shapes';
 import {
   getAppVersion,
   getDeviceName,
@@ -28,8 +28,8 @@ import {
   LOCAL_LOCALIZATION_SELECT,
 } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { AppConfig } from '../types/appConfig';
-import type { OnboardDefinition } from '../types/onboard';
+import { appConfigSchema, type AppConfig } from '../types/appConfig';
+import { onboardListSchema } from '../types/onboard';
 import { adsReferrer } from './adsReferrer';
 
 const TAG = '[Register]';
@@ -69,10 +69,7 @@ const registerResultSchema = v.looseObject({
   token: v.pipe(v.string(), v.nonEmpty('the result carries no token')),
   language: v.fallback(v.optional(v.string()), undefined),
   attribution_settings: v.fallback(v.optional(recordSchema), undefined),
-  config: v.pipe(
-    recordSchema,
-    v.transform(config => config as AppConfig),
-  ),
+  config: appConfigSchema,
   new_device: v.optional(v.unknown()),
   versions: v.optional(v.unknown()),
 });
@@ -131,8 +128,12 @@ async function refreshConfigForAttributedInstall(): Promise<void> {
   const referral = await adsReferrer();
   if (referral?.is_organic !== false) return;
   try {
-    const config = sealedResult(v.optional(recordSchema), await API.appConfig(), 'api/app-config');
-    if (config) useAppStore.getState().setAppConfig(config as AppConfig);
+    const config = sealedResult(
+      v.optional(appConfigSchema),
+      await API.appConfig(),
+      'api/app-config',
+    );
+    if (config) useAppStore.getState().setAppConfig(config);
     else console.warn(`${TAG} app-config answer without result; keeping the registration's`);
   } catch (error) {
     console.warn(`${TAG} app-config failed; keeping the registration's:`, sanitizeForLog(error));
@@ -145,8 +146,9 @@ async function installSummary(versions: RegisterVersions): Promise<void> {
   if (faqs) forceUpdateFaq(versions.faq, faqs);
   else console.warn(`${TAG} the summary carries no help topics`);
   if (useAppStore.getState().useDynamicOnBoard) {
-    if (Array.isArray(summary.onboards)) {
-      await forceUpdateOnboards(versions.onboard, summary.onboards as OnboardDefinition[]);
+    const onboards = shapeOrNull(onboardListSchema, summary.onboards);
+    if (onboards) {
+      await forceUpdateOnboards(versions.onboard, onboards);
     } else {
       console.warn(`${TAG} the summary carries no onboarding definitions`);
     }
@@ -164,8 +166,10 @@ async function registerSteps(
   const isNewDevice = result.new_device === true;
 
   if (tracking) {
-    if (config.mixpanel_key) await MixPanel.init(config.mixpanel_key, true, false);
-    else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+    const mixpanelKey = config.mixpanel_key;
+    if (typeof mixpanelKey === 'string' && mixpanelKey !== '') {
+      await MixPanel.init(mixpanelKey, true, false);
+    } else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
   }
 
   setAuthorization(token);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { openAdInspector } from '../../core/ads/mobileAds';
 import { showAlert } from '../../core/alert/alert';
+import { isPlainRecord } from '../../core/api/shapes';
 import { activeOpacity } from '../../core/constants/metrics';
 import { vs } from '../../core/constants/scaling';
 import { restartApp } from '../../core/localization/restart';
@@ -41,18 +42,14 @@ export interface DevModeAction {
 
 export type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 
-function isRecord(value: unknown): value is DevModeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether the review prompt's debug switch is on inside `devMode`. */
 export function ratingDebugOn(devMode: unknown): boolean {
-  return isRecord(devMode) && !!devMode.ratingDebugMode;
+  return isPlainRecord(devMode) && !!devMode.ratingDebugMode;
 }
 
 /** `devMode` with the rating switch flipped; plain true becomes a record of its own. */
 export function flipRatingDebug(devMode: unknown): DevModeRecord {
-  const fields = isRecord(devMode) ? devMode : {};
+  const fields: DevModeRecord = isPlainRecord(devMode) ? devMode : {};
   return { ...fields, ratingDebugMode: !ratingDebugOn(devMode) };
 }
 

@@ -8,7 +8,8 @@ import { LOCALIZATION_DATA, LOCAL_LOCALIZATION_SELECT } from '../../core/storage
 import { getData, storeData } from '../../core/storage/storage';
 import { useAppStore } from '../../core/store/appStore';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { LanguageOption, LocalizationBundle } from '../../core/types/localization';
+import { shapeOrNull } from '../../core/api/shapes';
+import { localizationBundleSchema, type LanguageOption } from '../../core/types/localization';
 import { Container } from '../../widgets/frame/Container';
 import { LaunchCover } from '../../widgets/launchScreen/LaunchCover';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
@@ -75,13 +76,14 @@ export function Language({ navigation, route }: LanguageProps): React.JSX.Elemen
   }, []);
 
   useEffect(() => {
-    getData<LocalizationBundle>(LOCALIZATION_DATA)
+    getData(LOCALIZATION_DATA)
       .then(stored => {
         if (!mounted.current) return;
+        const bundle = shapeOrNull(localizationBundleSchema, stored);
         if (stored === null || stored === undefined) {
           setRows([]);
-        } else if (typeof stored === 'object' && !Array.isArray(stored)) {
-          setRows(languagesOf(stored.languages));
+        } else if (bundle) {
+          setRows(languagesOf(bundle.languages));
         } else {
           // Keep the rows of the texts in use rather than show a broken list.
           console.warn(`${TAG} the stored texts are broken (${typeof stored}); keeping the list`);

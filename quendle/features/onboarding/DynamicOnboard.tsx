@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isPlainRecord } from '../../core/api/shapes';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { f } from '../../core/constants/fontScale';
 import { activeOpacity } from '../../core/constants/metrics';
@@ -88,14 +89,10 @@ interface MoveMark {
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first general component of a kind, flattened; none when the root has none. */
 function generalComponent(components: unknown, layout: string): FlatRecord | null {
   const list = Array.isArray(components) ? components : [];
-  const found = list.find(component => isRecord(component) && component.layout === layout);
+  const found = list.find(component => isPlainRecord(component) && component.layout === layout);
   return found ? getFixedObject(found) : null;
 }
 
@@ -134,8 +131,8 @@ export function DynamicOnboard({
   const colors = useThemeColors() as Partial<Record<string, string>>;
   const navigation = useNavigation<Navigation>();
 
-  const root = isRecord(selectedOnBoard?.data) ? selectedOnBoard.data : undefined;
-  const rootFields = isRecord(root?.attributes) ? root.attributes : {};
+  const root = isPlainRecord(selectedOnBoard?.data) ? selectedOnBoard.data : undefined;
+  const rootFields = isPlainRecord(root?.attributes) ? root.attributes : {};
 
   const wirePages = rootFields.data;
   const generalComponents = rootFields.general_components;

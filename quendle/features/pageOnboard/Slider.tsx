@@ -16,6 +16,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import * as v from 'valibot';
+import { shapeOrNull } from '../../core/api/shapes';
 import { ScaledSheet, s } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
@@ -52,10 +54,11 @@ export interface SliderProps {
 export const AUTOPLAY_INTERVAL = 4600;
 
 /** The route's `slide` parameter when it names a slide other than the first. */
+// The slide to open on; a value of another type is as good as none.
+const slideParamsSchema = v.object({ slide: v.optional(v.unknown()) });
+
 export function routeSlide(route: SlideRoute | null | undefined): number | undefined {
-  const params = route?.params;
-  const slide =
-    typeof params === 'object' && params !== null ? (params as { slide?: unknown }).slide : null;
+  const slide = shapeOrNull(slideParamsSchema, route?.params)?.slide;
   return typeof slide === 'number' && Number.isInteger(slide) && slide !== 0 ? slide : undefined;
 }
 

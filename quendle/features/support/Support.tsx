@@ -1,5 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import * as v from 'valibot';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { shapeOrNull } from '../../core/api/shapes';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { ScaledSheet } from '../../core/constants/scaling';
 import { FAQ_CONTACT_IMAGE_TITLE, useFaqs } from '../../core/faq';
@@ -7,7 +9,7 @@ import { useIsRTL } from '../../core/localization/useLocalize';
 import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { FaqTopic } from '../../core/types/faq';
+import { isFaqTopic } from '../../core/types/faq';
 import { Btn } from '../../widgets/buttons/Btn';
 import { Container } from '../../widgets/frame/Container';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
@@ -45,19 +47,22 @@ export interface SupportProps {
   route?: { params?: SupportParams | object };
 }
 
-function paramsOf(route: SupportProps['route']): SupportParams {
-  const params = route?.params;
-  return typeof params === 'object' && params !== null ? (params as SupportParams) : {};
+// A parameter of another type is as good as missing.
+const paramsSchema = v.object({
+  isManualChat: v.fallback(v.optional(v.boolean()), undefined),
+  navigationKey: v.fallback(v.optional(v.string()), undefined),
+  initChatSession: v.fallback(v.optional(v.function()), undefined),
+});
+
+function paramsOf(params: unknown): SupportParams {
+  return shapeOrNull(paramsSchema, params) ?? {};
 }
 
 function contactPicture(faqs: unknown): string {
   const list: unknown[] = Array.isArray(faqs) ? faqs : [];
-  const record = list.find(
-    (topic): topic is FaqTopic =>
-      typeof topic === 'object' &&
-      topic !== null &&
-      (topic as FaqTopic).localization_key_title === FAQ_CONTACT_IMAGE_TITLE,
-  );
+  const record = list
+    .filter(isFaqTopic)
+    .find(topic => topic.localization_key_title === FAQ_CONTACT_IMAGE_TITLE);
   return pictureAddress(record?.image1);
 }
 
@@ -84,7 +89,9 @@ export function Support({ navigation: given, route }: SupportProps): React.JSX.E
     categoryFiltered,
     routes,
   } = useFaqs(tabIndex);
-  const params = paramsOf(route);
+  const routeParams = route?.params;
+  // Read once per set of parameters, so the handlers below keep their identity between draws.
+  const params = useMemo(() => paramsOf(routeParams), [routeParams]);
   const platform = getSupportPlatform();
 
   const leaveSearch = useCallback(() => {

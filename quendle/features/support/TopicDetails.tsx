@@ -1,11 +1,13 @@
 import React, { useMemo } from 'react';
+import * as v from 'valibot';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { shapeOrNull } from '../../core/api/shapes';
 import { deviceLayoutMetric } from '../../core/constants/metrics';
 import { ScaledSheet, s, vs } from '../../core/constants/scaling';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { FaqTopic } from '../../core/types/faq';
+import { faqTopicSchema, type FaqTopic } from '../../core/types/faq';
 import { SupportGlyph } from './glyphs';
 import { getSupportPlatform } from './platformRules';
 import { ScaledImage } from './ScaledImage';
@@ -24,12 +26,13 @@ export interface TopicDetailsProps {
   lines?: number;
 }
 
+// The topic is kept as passed (a record of the help list); anything else shows none.
+const paramsSchema = v.object({
+  topic: v.fallback(v.optional(v.nullable(faqTopicSchema)), undefined),
+});
+
 function topicOf(params: unknown): FaqTopic | null {
-  const topic =
-    typeof params === 'object' && params !== null ? (params as { topic?: unknown }).topic : null;
-  return typeof topic === 'object' && topic !== null && !Array.isArray(topic)
-    ? (topic as FaqTopic)
-    : null;
+  return shapeOrNull(paramsSchema, params)?.topic ?? null;
 }
 
 const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
