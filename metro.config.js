@@ -17,8 +17,12 @@ function writeBuildConfig() {
 // Written before Metro maps the files, so the bundle sees this build's settings.
 writeBuildConfig();
 
+const defaults = getDefaultConfig(__dirname);
+
 const config = {
   resolver: {
+    // Text files read on use (the legal texts) ship beside the bundle, as pictures do.
+    assetExts: [...defaults.resolver.assetExts, 'txt'],
     resolveRequest(context, moduleName, platform) {
       if (moduleName === 'build-config') {
         return { type: 'sourceFile', filePath: generated };
@@ -28,4 +32,4 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

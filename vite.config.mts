@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  // Text files read on use (the legal texts) get an address beside the page, as pictures do.
+  assetsInclude: ['**/*.txt'],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

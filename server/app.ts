@@ -148,6 +148,11 @@ export function createStandInServer(options: StandInOptions = {}): Server {
     }
     try {
       const played = scenarioReply(routePath);
+      if (played?.drop) {
+        log(`[stand-in] ${method} /${routePath} cut (scenario)`);
+        req.socket.destroy();
+        return;
+      }
       if (played) {
         log(`[stand-in] ${method} /${routePath} ${played.status} (scenario)`);
         sendJson(res, played.status, played.body);

@@ -1,6 +1,6 @@
 import { loadBuildConfig } from '../config/buildConfig';
 import { EnvelopeError, openText, parseKey, seal } from '../quendle/core/api/envelope';
-import { forgetScenarioPath, scenarioNamesPath } from './scenarios';
+import { forgetScenarioPath, scenarioNamesPath, scenarioPlaysOn } from './scenarios';
 import type { Route, RouteAnswer } from './types';
 import { isPlainRecord } from '../quendle/core/api/shapes';
 
@@ -81,12 +81,14 @@ function tamperMac(envelope: string): string {
 /** Seals a plain answer as `{response: envelope}` (with a changed mac when a test asks). */
 export function wireAnswer(body: unknown, path = ''): { response: string } {
   const envelope = seal(body ?? {}, wireKey());
-  return { response: scenarioNamesPath('tamperMac', path) ? tamperMac(envelope) : envelope };
+  return { response: scenarioPlaysOn('tamperMac', path) ? tamperMac(envelope) : envelope };
 }
 
 export interface WireReply {
   status: number;
   body: unknown;
+  /** The connection is cut instead of answered. */
+  drop?: true;
 }
 
 /** The reply of a route's answer: raw routes as they are, the others sealed. */
@@ -115,8 +117,10 @@ export function wireFailure(path: string, status: number, message: string): Wire
 /** What a scenario plays in place of the route, before the route runs; null when none. */
 export function scenarioReply(path: string): WireReply | null {
   if (isRawPath(path)) return null;
-  if (scenarioNamesPath('http429', path)) return wireFailure(path, 429, 'too many requests');
-  if (scenarioNamesPath('status204', path))
+  if (scenarioPlaysOn('dropConnection', path)) return { status: 0, body: undefined, drop: true };
+  if (scenarioPlaysOn('http429', path)) return wireFailure(path, 429, 'too many requests');
+  if (scenarioPlaysOn('http500', path)) return wireFailure(path, 500, 'failed on purpose');
+  if (scenarioPlaysOn('status204', path))
     return { status: 200, body: { response: { status: 204 } } };
   return null;
 }

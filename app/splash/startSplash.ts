@@ -1,5 +1,5 @@
 import { useAppStore } from '../../quendle/core/store/appStore';
-import { fetchServerList } from '../catalogue/fetchServerList';
+import { downloadCatalogue } from '../catalogue/catalogueDownload';
 import { markFirstScreen, exposeStoreToPreview } from './previewProbe';
 import {
   chooseFirstScreen,
@@ -41,7 +41,7 @@ export function startSplash(navigator: SplashNavigator): () => void {
   const downloadWhenLoaded = (loaded: boolean) => {
     if (!loaded || downloading) return;
     downloading = true;
-    selectionRestored.then(() => fetchServerList());
+    selectionRestored.then(() => downloadCatalogue());
   };
 
   // First-screen decision and start count, started together and neither waiting for the other.

@@ -167,4 +167,68 @@ describe('calls after registration', () => {
     setScenario('registerWithoutConfig', true);
     expect((await register('device-g')).result.config).toBeUndefined();
   });
+
+  test('registerFail for a number of times fails that often, then registers', async () => {
+    setScenario('registerFail', true, 2);
+    expect((await register('device-h')).status).toBe(500);
+    expect((await register('device-h')).status).toBe(500);
+    expect((await register('device-h')).status).toBe(200);
+  });
+
+  test('replaceToken: a known device gets a new token and the old one is refused', async () => {
+    const first = (await register('device-i')).result.token as string;
+    setScenario('replaceToken', true, 1);
+    const renewed = await register('device-i');
+    const second = renewed.result.token as string;
+    expect(renewed.result.new_device).toBe(false);
+    expect(second).not.toBe(first);
+    expect((await call('GET', 'api/summary', { token: first })).status).toBe(401);
+    expect((await call('GET', 'api/summary', { token: second })).status).toBe(200);
+    // Played once: the next registration keeps the token.
+    expect((await register('device-i')).result.token).toBe(second);
+  });
+
+  test('replaceToken leaves a new device its first token', async () => {
+    setScenario('replaceToken', true);
+    const token = (await register('device-j')).result.token as string;
+    expect((await call('GET', 'api/summary', { token })).status).toBe(200);
+  });
+
+  test('registerHold keeps the answer until the scenario is switched off', async () => {
+    setScenario('registerHold', true);
+    let answered = false;
+    const pending = register('device-k').then(answer => {
+      answered = true;
+      return answer;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    setScenario('registerHold', false);
+    expect((await pending).status).toBe(200);
+  });
+
+  test('registerSilent takes the registration and answers nothing until a reset; the device stays unknown', async () => {
+    setScenario('registerSilent', true, 1);
+    const devices = knownDeviceCount();
+    let answered = false;
+    const silent = register('device-m').then(answer => {
+      answered = true;
+      return answer;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(knownDeviceCount()).toBe(devices);
+    // Played once: the next registration answers.
+    expect((await register('device-m')).status).toBe(200);
+    expect(answered).toBe(false);
+    resetScenarios();
+    expect((await silent).status).toBe(503);
+  });
+
+  test('a reset lets a held registration go', async () => {
+    setScenario('registerHold', true);
+    const pending = register('device-l');
+    resetScenarios();
+    expect((await pending).status).toBe(200);
+  });
 });

@@ -2,6 +2,7 @@ import { attributedAppConfig, currentAppConfig } from '../data/appConfig';
 import {
   failureAnswer,
   registerDevice,
+  replaceToken,
   requireDevice,
   resetDevices,
   type StandInDevice,
@@ -9,7 +10,14 @@ import {
 import { FAQ_VERSION_NUMBER } from '../data/faq';
 import { ONBOARD_VERSION_NUMBER } from '../data/onboard';
 import { randomBytes } from 'node:crypto';
-import { onScenarioReset, scenario, scenarioNamesPath } from '../scenarios';
+import {
+  onScenarioReset,
+  playScenario,
+  scenario,
+  scenarioNamesPath,
+  untilScenariosReset,
+  whileScenarioOn,
+} from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { currentTextsVersion, rememberDeviceLanguage } from './localization';
 import { isPlainRecord } from '../../quendle/core/api/shapes';
@@ -18,6 +26,13 @@ import { isPlainRecord } from '../../quendle/core/api/shapes';
  * Registration and the calls around it. Scenarios (besides the wire's http429, status204 and
  * tamperMac, which name paths):
  *   registerFail          - POST api/register answers 500 with the server's failure record
+ *   registerHold          - POST api/register does its work at once (the device registered, a
+ *                           replaced token refused) but holds its answer, a failure too, until
+ *                           the scenario is off
+ *   registerSilent        - POST api/register takes the request and stays silent, the device not
+ *                           registered, until the scenarios are reset (a server that hangs)
+ *   replaceToken          - a known device gets a new token at registration; the old one is
+ *                           refused (401) from then on
  *   registerWithoutConfig - the registration result carries no `config`
  *   nonOrganic            - POST api/referral answers `is_organic` false
  *   whitelist             - true (every device) or a list of device codes may open the panel
@@ -50,8 +65,15 @@ function forgedRegistration(): RouteAnswer {
   };
 }
 
-function register(ctx: RequestContext): RouteAnswer {
-  if (scenario('registerFail')) return failureAnswer(500, 'registration failed on purpose');
+async function register(ctx: RequestContext): Promise<RouteAnswer> {
+  if (playScenario('registerSilent')) {
+    await untilScenariosReset();
+    return failureAnswer(503, 'the registration never answered');
+  }
+  if (playScenario('registerFail')) {
+    await whileScenarioOn('registerHold');
+    return failureAnswer(500, 'registration failed on purpose');
+  }
   if (scenarioNamesPath('unsealedOnce', 'api/register')) return forgedRegistration();
   const body = isPlainRecord(ctx.body) ? ctx.body : {};
   const code = body.client_device_code;
@@ -59,6 +81,7 @@ function register(ctx: RequestContext): RouteAnswer {
     return failureAnswer(422, 'client_device_code is required');
   }
   const { device, isNew } = registerDevice(code);
+  if (!isNew && playScenario('replaceToken')) replaceToken(device);
   device.language = rememberDeviceLanguage(device.token, body.language_code);
   const result: Record<string, unknown> = {
     token: device.token,
@@ -73,6 +96,8 @@ function register(ctx: RequestContext): RouteAnswer {
     },
   };
   if (scenario('registerWithoutConfig')) delete result.config;
+  // The device is registered (and a replaced token already refused) before the answer leaves.
+  await whileScenarioOn('registerHold');
   return { body: { result } };
 }
 

@@ -1,10 +1,16 @@
 // Re-draw counts of the map: a status change repaints the mesh alone, and one that keeps the
 // mesh's colour repaints nothing.
+import { readFileSync } from 'fs';
+import path from 'path';
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { WORLD_MAP } from '../../assets/generated/worldMap';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { WorldMap } from './WorldMap';
+import { loadWorldMap, parseWorldMap } from './worldMapDrawing';
+
+const WORLD_MAP = parseWorldMap(
+  readFileSync(path.join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'),
+);
 
 const draws = { land: 0, mesh: 0 };
 
@@ -12,7 +18,10 @@ const draws = { land: 0, mesh: 0 };
 jest.mock('react-native-svg', () => {
   const ReactActual = jest.requireActual('react');
   const actual = jest.requireActual('react-native-svg');
-  const { WORLD_MAP: map } = jest.requireActual('../../assets/generated/worldMap');
+  const { readFileSync: read } = jest.requireActual('fs');
+  const { join } = jest.requireActual('path');
+  const { parseWorldMap: parse } = jest.requireActual('./worldMapDrawing');
+  const map = parse(read(join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'));
   const onRender = (id: string) => {
     draws[id as keyof typeof draws] += 1;
   };
@@ -24,6 +33,8 @@ jest.mock('react-native-svg', () => {
     );
   return { __esModule: true, ...actual, default: actual.default, Path };
 });
+
+beforeAll(() => loadWorldMap());
 
 test('a status change re-draws the mesh paths only, and only when their colour changes', () => {
   const land = WORLD_MAP.land.length;

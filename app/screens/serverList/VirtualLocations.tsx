@@ -1,7 +1,8 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { STATIC_COLOR, useThemeColors } from '../../../quendle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../../../quendle';
+import { refreshEmptyCatalogue, useCatalogueDownloading } from '../../catalogue/catalogueDownload';
 import { isServerCategory } from '../../catalogue/shapes';
 import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
@@ -17,13 +18,17 @@ function keyOf(category: ServerCategory, index: number): string {
 /**
  * The server list: every category of the catalogue with its picture, name, badge and latency;
  * categories with groups open and close in place. The latency texts update inside their rows,
- * so a new measurement never redraws the list.
+ * so a new measurement never redraws the list. Opened without a catalogue (the first download
+ * failed), it downloads it again and shows the loading state meanwhile.
  */
 export function VirtualLocations(): React.JSX.Element {
   const { serverData, selectedServerData, setSelectedServerData } = useServerList();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const downloading = useCatalogueDownloading();
+
+  useEffect(() => refreshEmptyCatalogue(), []);
 
   // A catalogue restored from a damaged cache may hold entries that are no records.
   const categories = useMemo(
@@ -74,6 +79,15 @@ export function VirtualLocations(): React.JSX.Element {
         renderItem={renderItem}
         extraData={openKeys}
         showsVerticalScrollIndicator={false}
+        ListEmptyComponent={
+          downloading ? (
+            <ActivityIndicator
+              testID="server-list-loading"
+              style={styles.loading}
+              color={STATIC_COLOR.SCIENCE_BLUE}
+            />
+          ) : null
+        }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       />
     </View>
@@ -82,4 +96,5 @@ export function VirtualLocations(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loading: { marginTop: 32 },
 });

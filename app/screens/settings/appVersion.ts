@@ -1,11 +1,10 @@
-import DeviceInfo from 'react-native-device-info';
-import { getAppVersion } from '../../../quendle/core/device/deviceFacts';
+import { getAppVersion, getBuildNumber } from '../../../quendle/core/device/deviceFacts';
 
 /** The installed app's version and build number, as the device facts tell them. */
 export function installedVersion(): { version: string; build: string } {
   let build = '';
   try {
-    build = DeviceInfo.getBuildNumber();
+    build = getBuildNumber();
   } catch (error) {
     console.warn(
       '[Settings] build number unavailable:',

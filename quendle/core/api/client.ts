@@ -1,4 +1,5 @@
 import axios, {
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -63,6 +64,12 @@ export class SealReceipt {
 declare module 'axios' {
   interface AxiosRequestConfig {
     sealReceipt?: SealReceipt;
+    /** The body is already `{request: envelope}`: a request sent again is not sealed twice. */
+    bodySealed?: boolean;
+    /** Sent once more after a refusal of its token; never a third time. */
+    tokenRetried?: boolean;
+    /** The registration, which brings the token: it never waits for one. */
+    bringsToken?: boolean;
   }
 }
 
@@ -77,7 +84,11 @@ function hasBody(data: unknown): boolean {
 
 /** Request handler: a body travels as `{request: envelope}`; a request without one goes as is. */
 export function sealRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (hasBody(config.data)) config.data = { request: encrypt(config.data) };
+  if (config.bodySealed) return config;
+  if (hasBody(config.data)) {
+    config.data = { request: encrypt(config.data) };
+    config.bodySealed = true;
+  }
   return config;
 }
 
@@ -139,22 +150,73 @@ export function openAnswer(
 
 interface FailureWithAnswer {
   response?: AxiosResponse;
+  config?: InternalAxiosRequestConfig;
 }
 
 // No time-out: the transport's own limits apply.
 const instance = axios.create();
 
+// Registrations under way, and who waits for the token they bring.
+let renewals = 0;
+let tokenWaiters: Array<() => void> = [];
+
+function wakeTokenWaiters(): void {
+  const waiting = tokenWaiters;
+  tokenWaiters = [];
+  for (const wake of waiting) wake();
+}
+
+function currentBearer(): unknown {
+  return instance.defaults.headers.common.Authorization;
+}
+
+/**
+ * Marks a registration under way: a request the server refuses for its token meanwhile waits
+ * for the token it brings instead of failing at once. Gives the function that marks its end,
+ * with or without a token (calling it more than once counts once).
+ */
+export function beginTokenRenewal(): () => void {
+  renewals += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    renewals -= 1;
+    wakeTokenWaiters();
+  };
+}
+
+/**
+ * A request refused (401) for a token that is no longer the newest goes once more with the
+ * newest; while a registration is under way it first waits for that registration's token.
+ */
+async function retryWithNewerToken(failure: unknown): Promise<AxiosResponse | null> {
+  if (!isPlainRecord(failure)) return null;
+  const { response, config } = failure as FailureWithAnswer;
+  if (response?.status !== 401 || !config || config.tokenRetried || config.bringsToken) return null;
+  const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+  if (sentWith === currentBearer() && renewals > 0) {
+    await new Promise<void>(resolve => tokenWaiters.push(resolve));
+  }
+  const newest = currentBearer();
+  if (typeof newest !== 'string' || newest === sentWith) return null;
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', newest);
+  return instance.request({ ...config, headers, tokenRetried: true });
+}
+
 // The answer handler first, then the request handler, then the base address.
 instance.interceptors.response.use(
   response => openAnswer(false, response) as unknown as AxiosResponse,
-  (failure: unknown) =>
-    Promise.reject(
-      openAnswer(
-        true,
-        isPlainRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
-        failure,
-      ),
-    ),
+  async (failure: unknown) => {
+    const retried = await retryWithNewerToken(failure);
+    if (retried) return retried;
+    throw openAnswer(
+      true,
+      isPlainRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
+      failure,
+    );
+  },
 );
 instance.interceptors.request.use(sealRequest);
 
@@ -172,4 +234,5 @@ export const Client = instance as unknown as ApiClient;
 export function setAuthorization(token: string): void {
   rememberSecret(token);
   instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+  wakeTokenWaiters();
 }

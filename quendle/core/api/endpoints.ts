@@ -42,7 +42,9 @@ type Answer = Promise<ApiAnswer>;
 
 /** The library's endpoint functions; each gives the client's result for its request. */
 export const API = {
-  register: (body: RegisterRequest): Answer => Client.post('api/register', inRegisterOrder(body)),
+  // `signal` abandons a registration attempt; the client itself sets no time-out.
+  register: (body: RegisterRequest, config?: AxiosRequestConfig): Answer =>
+    Client.post('api/register', inRegisterOrder(body), { ...config, bringsToken: true }),
   sendDeviceInfo: (body: Record<string, unknown>): Answer =>
     Client.post('api/v2/device-info', body),
   localization: (): Answer => Client.get('api/localization'),
@@ -55,6 +57,6 @@ export const API = {
   sendContact: (name: string, email: string, message: string): Answer =>
     Client.post('api/contact', { name, email, message }),
   getFaqs: (): Answer => Client.get('/api/faq'),
-  getSummary: (): Answer => Client.get('api/summary'),
+  getSummary: (config?: AxiosRequestConfig): Answer => Client.get('api/summary', config),
   sendAdsReferrer: (body: Record<string, unknown>): Answer => Client.post('api/referral', body),
 };

@@ -146,18 +146,67 @@ describe('failures', () => {
     expect(errorNames()).toEqual(['[UNIQUE-DEVICE-CODE] getUniqueIdFromStorage error ']);
   });
 
-  test('a failed secure read is reported and a code is still made', async () => {
-    keychain.__failNext('get');
-    await expect(new UniqueIdSingleton().getUniqueId()).resolves.toBe('PLATFORM-ID-1');
-    expect(errorNames()).toEqual(['[UNIQUE-DEVICE-CODE] prepareUniqueId error ']);
-  });
+  // A secure store that throws (a keychain locked at a background launch) may still hold the
+  // code the server knows: nothing is made or written until it answers. "No entry" goes on.
+  test.each<[string, () => void, string | null, string | null, string[]]>([
+    [
+      'throws once, then answers with the stored code',
+      () => {
+        keychain.__entries().set(SERVICE, { username: 'SECURE-CODE', password: 'SECURE-CODE' });
+        keychain.__failNext('get');
+      },
+      null,
+      'SECURE-CODE',
+      ['[UNIQUE-DEVICE-CODE] prepareUniqueId error '],
+    ],
+    ['has no entry', () => {}, 'PLATFORM-ID-1', 'PLATFORM-ID-1', []],
+    [
+      'holds an entry too short',
+      () => keychain.__entries().set(SERVICE, { username: 'abcd', password: 'abcd' }),
+      'PLATFORM-ID-1',
+      'PLATFORM-ID-1',
+      [
+        '[UNIQUE-DEVICE-CODE] [CREDENTIALS-PASSWORD] Credentials beklenmedik bir sekilde olusturuldu. Code 5 karakterden az. code: abcd',
+      ],
+    ],
+  ])(
+    'with the key-value entry lost, a secure store that %s',
+    async (_case, arrange, first, second, errors) => {
+      arrange();
+      const before = secure();
+      const holder = new UniqueIdSingleton();
+      const firstCall = holder.getUniqueId();
+      if (first === null) {
+        await expect(firstCall).rejects.toThrow('keychain read failed');
+        // Nothing made, nothing written over the entry the server knows the phone by.
+        expect(platformId).not.toHaveBeenCalled();
+        expect(Keychain.setGenericPassword).not.toHaveBeenCalled();
+        expect(Keychain.resetGenericPassword).not.toHaveBeenCalled();
+        expect(secure()).toEqual(before);
+        await flush();
+        expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBeNull();
+      } else {
+        await expect(firstCall).resolves.toBe(first);
+      }
+      expect(errorNames()).toEqual(errors);
+
+      // The failure is not kept: the next call reads the store again.
+      await expect(holder.getUniqueId()).resolves.toBe(second);
+      expect(secure()).toEqual({ username: second, password: second });
+      await flush();
+      expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBe(JSON.stringify(second));
+    },
+  );
 
   test.each<[string, () => void]>([
     ['the final secure write', () => keychain.__failNext('set')],
     [
-      'every secure read and the final write',
+      "the old default entry's read and the final write",
       () => {
-        keychain.__failNext('get', 2);
+        // The new entry's read answers "none"; the old default entry's read throws.
+        (Keychain.getGenericPassword as jest.Mock)
+          .mockResolvedValueOnce(false)
+          .mockRejectedValueOnce(new Error('keychain read failed'));
         keychain.__failNext('set');
       },
     ],

@@ -71,14 +71,19 @@ export class UniqueIdSingleton {
   async prepareUniqueId(): Promise<string> {
     const stored = await this.getUniqueIdFromStorage();
     if (stored) return stored;
+    let entry: Awaited<ReturnType<typeof readSecureEntry>>;
     try {
-      const entry = await readSecureEntry(SECRET_SERVICE);
-      if (entry && this.verifyCode(entry.password, CODE_TAGS.credentials)) {
-        storeDataInBackground(AUTHENTICATION_CODE_KEY_V2, entry.password, LOG);
-        return entry.password;
-      }
+      entry = await readSecureEntry(SECRET_SERVICE);
     } catch (error) {
+      // A store that cannot be read (a keychain locked at a background launch) may still hold the
+      // code the server knows this phone by: making a new one would write over it. This look-up
+      // fails; the next call reads again.
       RemoteLogger.logError(`${LOG} prepareUniqueId error `, error);
+      throw error;
+    }
+    if (entry && this.verifyCode(entry.password, CODE_TAGS.credentials)) {
+      storeDataInBackground(AUTHENTICATION_CODE_KEY_V2, entry.password, LOG);
+      return entry.password;
     }
     return this.generateUniqueId();
   }

@@ -211,6 +211,55 @@ describe('startRegister', () => {
   });
 });
 
+describe('an abandoned attempt', () => {
+  test('the signal travels with the registration request', async () => {
+    const controller = new AbortController();
+    register.mockResolvedValueOnce(known());
+    await startRegister({ signal: controller.signal });
+    expect(register).toHaveBeenCalledWith(expect.any(Object), { signal: controller.signal });
+  });
+
+  test.each<[string, (controller: AbortController) => void]>([
+    [
+      'before the device code is known',
+      controller => {
+        controller.abort();
+        register.mockResolvedValueOnce(known());
+      },
+    ],
+    [
+      'while the answer is on its way',
+      controller =>
+        register.mockImplementationOnce(async () => {
+          controller.abort();
+          return known();
+        }),
+    ],
+  ])('abandoned %s: it fails and nothing of a late answer is stored', async (_n, abandon) => {
+    const controller = new AbortController();
+    abandon(controller);
+    await expect(startRegister({ signal: controller.signal })).rejects.toThrow();
+    expect(setAuthorization).not.toHaveBeenCalled();
+    expect(MixPanel.init).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).toBeNull();
+    expect(await AsyncStorage.getItem('APP_CONFIG_KEY')).toBeNull();
+    expect(useAppStore.getState().appConfig).toEqual({});
+    expect(fetchLocalization).not.toHaveBeenCalled();
+  });
+
+  test('a new device abandoned while its summary is on its way keeps none of it', async () => {
+    const controller = new AbortController();
+    register.mockResolvedValueOnce(known({ new_device: true }));
+    (API.getSummary as jest.Mock).mockImplementationOnce(async () => {
+      controller.abort();
+      return sealedAnswer({ result: { faqs: [], onboards: [], localizations: {} } });
+    });
+    await expect(startRegister({ signal: controller.signal })).rejects.toThrow();
+    expect(API.getSummary).toHaveBeenCalledWith({ signal: controller.signal });
+    expect(forceUpdateLocalizations).not.toHaveBeenCalled();
+  });
+});
+
 describe('a new device', () => {
   const summary = sealedAnswer({
     result: {

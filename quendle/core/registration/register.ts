@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import * as v from 'valibot';
-import { Client, setAuthorization, type ApiAnswer } from '../api/client';
+import { beginTokenRenewal, Client, setAuthorization, type ApiAnswer } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
 import { sealedResult } from '../api/sealed';
 import { readShape, recordSchema, shapeOrNull } from '../api/shapes';
@@ -55,6 +55,8 @@ export interface RegisterResult {
 export interface StartRegisterOptions {
   tracking?: boolean;
   appName?: string;
+  /** Aborts when the attempt is abandoned: its request is cut and nothing of it is kept. */
+  signal?: AbortSignal;
 }
 
 // Versions of another type than a number say nothing and are left out.
@@ -91,6 +93,7 @@ function physical(size: number, ratio: number): number {
 export async function sendRegisterRequest(
   deviceCode: string,
   appName: string = '',
+  signal?: AbortSignal,
 ): Promise<ApiAnswer> {
   const selected = await getData(LOCAL_LOCALIZATION_SELECT);
   const window = Dimensions.get('window');
@@ -110,7 +113,7 @@ export async function sendRegisterRequest(
     height: physical(window.height, ratio),
     app_name: appName ?? '',
   };
-  return API.register(body);
+  return API.register(body, { signal });
 }
 
 /** The registration result of a sealed answer; one without a token or a configuration fails. */
@@ -140,8 +143,18 @@ async function refreshConfigForAttributedInstall(): Promise<void> {
   }
 }
 
-async function installSummary(versions: RegisterVersions): Promise<void> {
-  const summary = sealedResult(summaryResultSchema, await API.getSummary(), 'api/summary');
+/** Throws when the attempt was abandoned meanwhile: a late answer is not kept. */
+function stillWanted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new Error('the registration attempt was abandoned');
+}
+
+async function installSummary(
+  versions: RegisterVersions,
+  signal: AbortSignal | undefined,
+): Promise<void> {
+  const answer = await API.getSummary({ signal });
+  stillWanted(signal);
+  const summary = sealedResult(summaryResultSchema, answer, 'api/summary');
   const faqs = topicList(summary.faqs);
   if (faqs) forceUpdateFaq(versions.faq, faqs);
   else console.warn(`${TAG} the summary carries no help topics`);
@@ -160,19 +173,26 @@ async function registerSteps(
   deviceCode: string,
   tracking: boolean,
   appName: string,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
-  const result = readRegisterResult(await sendRegisterRequest(deviceCode, appName));
+  // Requests refused for their token meanwhile wait for the one this registration brings.
+  const renewalEnded = beginTokenRenewal();
+  let result: RegisterResult;
+  try {
+    const answer = await sendRegisterRequest(deviceCode, appName, signal);
+    stillWanted(signal);
+    result = readRegisterResult(answer);
+    if (tracking) {
+      const key = result.config.mixpanel_key;
+      if (typeof key === 'string' && key !== '') await MixPanel.init(key, true, false);
+      else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+    }
+    setAuthorization(result.token);
+  } finally {
+    renewalEnded();
+  }
   const { token, language, config } = result;
   const isNewDevice = result.new_device === true;
-
-  if (tracking) {
-    const mixpanelKey = config.mixpanel_key;
-    if (typeof mixpanelKey === 'string' && mixpanelKey !== '') {
-      await MixPanel.init(mixpanelKey, true, false);
-    } else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
-  }
-
-  setAuthorization(token);
 
   const store = useAppStore.getState();
   store.setAttributionSettings(result.attribution_settings ?? {});
@@ -196,7 +216,7 @@ async function registerSteps(
   const versions = versionsOf(result);
   if (isNewDevice) {
     if (config.ads_referrer === true) await refreshConfigForAttributedInstall();
-    await installSummary(versions);
+    await installSummary(versions, signal);
     return;
   }
   fetchFaq(versions.faq).catch((error: unknown) => {
@@ -212,13 +232,15 @@ async function registerSteps(
 export async function startRegister({
   tracking,
   appName,
+  signal,
 }: StartRegisterOptions = {}): Promise<void> {
   console.debug(`DEBUG: BASE_URL=${String(Client.defaults.baseURL ?? '')}`);
   const deviceCode = await getUniqueId();
   // The device code identifies the phone: no log line may carry it.
   rememberSecret(deviceCode);
   try {
-    await registerSteps(deviceCode, tracking === true, appName ?? '');
+    stillWanted(signal);
+    await registerSteps(deviceCode, tracking === true, appName ?? '', signal);
   } catch (error) {
     console.error(TAG, sanitizeForLog(error));
     throw new Error('StartRegister Error');
