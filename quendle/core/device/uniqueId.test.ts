@@ -125,6 +125,49 @@ describe('take-over from older versions', () => {
     expect(secure(keychain.__DEFAULT_SERVICE)).toBeUndefined();
   });
 
+  // An older version's code that cannot be read yet is still the phone's identity: the look-up
+  // fails and makes nothing, and the next call takes the code over once the store answers.
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'the old key',
+      async () => {
+        await AsyncStorage.setItem(AUTHENTICATION_CODE_KEY, '"OLD-CODE-1"');
+        const read = AsyncStorage.getItem.bind(AsyncStorage);
+        let refused = false;
+        jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+          if (key !== AUTHENTICATION_CODE_KEY || refused) return read(key);
+          refused = true;
+          throw new Error('disk busy');
+        });
+      },
+      'OLD-CODE-1',
+    ],
+    [
+      'the old default secure entry',
+      async () => {
+        keychain
+          .__entries()
+          .set(keychain.__DEFAULT_SERVICE, { username: 'x', password: 'OLD-DEFAULT' });
+        (Keychain.getGenericPassword as jest.Mock)
+          .mockResolvedValueOnce(false)
+          .mockRejectedValueOnce(new Error('keychain read failed'));
+      },
+      'OLD-DEFAULT',
+    ],
+  ])('a read of %s that throws makes no new code', async (_case, arrange, oldCode) => {
+    await arrange();
+    const holder = new UniqueIdSingleton();
+    await expect(holder.getUniqueId()).rejects.toThrow();
+    expect(errorNames()).toContain('[UNIQUE-DEVICE-CODE] fixForOneTime error ');
+    expect(platformId).not.toHaveBeenCalled();
+    expect(secure()).toBeUndefined();
+    expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBeNull();
+
+    await expect(holder.getUniqueId()).resolves.toBe(oldCode);
+    expect(secure()).toEqual({ username: oldCode, password: oldCode });
+    expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBe(JSON.stringify(oldCode));
+  });
+
   test('a failed write keeps the old code and the old entries, and the next start moves them', async () => {
     await AsyncStorage.setItem(AUTHENTICATION_CODE_KEY, '"OLD-CODE-1"');
     keychain.__failNext('set');
@@ -200,16 +243,6 @@ describe('failures', () => {
 
   test.each<[string, () => void]>([
     ['the final secure write', () => keychain.__failNext('set')],
-    [
-      "the old default entry's read and the final write",
-      () => {
-        // The new entry's read answers "none"; the old default entry's read throws.
-        (Keychain.getGenericPassword as jest.Mock)
-          .mockResolvedValueOnce(false)
-          .mockRejectedValueOnce(new Error('keychain read failed'));
-        keychain.__failNext('set');
-      },
-    ],
     [
       'the final key-value write',
       () => {

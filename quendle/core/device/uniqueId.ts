@@ -95,9 +95,9 @@ export class UniqueIdSingleton {
    */
   async fixForOneTime(): Promise<string | null> {
     let found: string | null = null;
+    let fromOldKey = false;
     try {
       const old = await getData(AUTHENTICATION_CODE_KEY);
-      let fromOldKey = false;
       if (present(old) && this.verifyCode(old, CODE_TAGS.oldStorage)) {
         found = old;
         fromOldKey = true;
@@ -107,7 +107,14 @@ export class UniqueIdSingleton {
           found = entry.password;
         }
       }
-      if (!found) return null;
+    } catch (error) {
+      // An older version's code that cannot be read yet is still the phone's identity: making a
+      // new one would lose it for good. This look-up fails; the next call reads again.
+      RemoteLogger.logError(`${LOG} fixForOneTime error `, error);
+      throw error;
+    }
+    if (!found) return null;
+    try {
       await Promise.all([
         writeSecureEntry(found, found, SECRET_SERVICE),
         storeData(AUTHENTICATION_CODE_KEY_V2, found),
