@@ -1,9 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceLayoutMetric } from '../../quendle/core/constants/metrics';
+import { CrashErrorScreen, deviceLayoutMetric, useThemeColors } from '../../quendle';
 import { verticalScale } from '../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
-import { CrashErrorScreen } from '../../quendle/widgets/errorScreens';
 import { ErrorDrawingDark, ErrorDrawingLight } from '../assets/errorDrawings';
 import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 

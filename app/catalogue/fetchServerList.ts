@@ -1,7 +1,6 @@
-import { Client } from '../../quendle/core/api/client';
+import { Client, type ApiAnswer } from '../../quendle/core/api/client';
 import { httpStatusOf } from '../../quendle/core/api/shapes';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
-import { storeData } from '../../quendle/core/storage/storage';
+import { RemoteLogger, storeData } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
 import { sealedPayload } from '../../quendle/core/api/sealed';
@@ -25,9 +24,9 @@ function reasonOf(error: unknown): string {
 export async function fetchServerList(): Promise<void> {
   const kept = useAppStore.getState().selectedServerData;
 
-  let answer: unknown;
+  let answer: ApiAnswer;
   try {
-    answer = await Client.get<unknown>('/api/servers');
+    answer = await Client.get('/api/servers');
   } catch (error) {
     console.warn(`${TAG} catalogue request failed:`, reasonOf(error));
     return;

@@ -14,7 +14,12 @@ jest.mock('./ping', () => ({ ping: jest.fn() }));
 jest.mock('../catalogue/fetchServerList', () => ({
   fetchServerList: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../quendle', () => ({ useTheme: jest.fn(), useAppOpenAd: jest.fn() }));
+// The rest of the index stays real: the start component reads the storage through it as well.
+jest.mock('../../quendle', () => ({
+  ...jest.requireActual('../../quendle'),
+  useTheme: jest.fn(),
+  useAppOpenAd: jest.fn(),
+}));
 
 const echo = ping as unknown as jest.Mock;
 const appOpen = useAppOpenAd as unknown as jest.Mock;

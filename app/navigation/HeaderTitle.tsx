@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { useDevMode } from '../../quendle/core/navigation/devMode';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useDevMode, useThemeColors } from '../../quendle';
 import { T } from '../widgets/T';
 
 export type HeaderTitleRenderer = () => React.JSX.Element;

@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { globalNavigationRef } from '../../quendle/core/navigation/globalNavigation';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
-import { StatusBarWithColor } from '../../quendle/widgets/frame/StatusBarWithColor';
+import { globalNavigationRef, StatusBarWithColor, useThemeColors } from '../../quendle';
 import { AppDevModeWithNavigation } from './devOverlay/AppDevMode';
 import { useHeaderTitle } from './HeaderTitle';
 import { useNotificationTheme } from './navigationTheme';

@@ -7,9 +7,7 @@ import { SecureBrowsing } from '../screens/home';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
-import { Language } from '../../quendle/features/language';
-import { Theme } from '../../quendle/features/theme';
-import { Support, TopicDetails } from '../../quendle/features/support';
+import { Language, Support, Theme, TopicDetails } from '../../quendle';
 import { VirtualLocations } from '../screens/serverList';
 
 export type { RouteScreen, RouteScreens } from './screenTypes';

@@ -3,6 +3,8 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteScreens } from './screenTypes';
 import { Splash } from '../splash/Splash';
 import { SecureBrowsing } from '../screens/home';
+// The library's screens come with its index, which the first screen already loads.
+import { Language, Support, Theme, TopicDetails } from '../../quendle';
 
 export type { RouteScreen, RouteScreens } from './screenTypes';
 
@@ -16,16 +18,12 @@ export const ROUTE_SCREENS: RouteScreens = {
   [Route.privacy]: lazyScreen(() => import('../screens/legal').then(m => m.FullPageTerms)),
   [Route.terms]: lazyScreen(() => import('../screens/legal').then(m => m.FullPageTerms)),
   [Route.staticPage]: lazyScreen(() => import('../screens/legal').then(m => m.FullPageTerms)),
-  [Route.language]: lazyScreen(() =>
-    import('../../quendle/features/language').then(m => m.Language),
-  ),
-  [Route.theme]: lazyScreen(() => import('../../quendle/features/theme').then(m => m.Theme)),
+  [Route.language]: Language,
+  [Route.theme]: Theme,
   [Route.settings]: lazyScreen(() => import('../screens/settings').then(m => m.Settings)),
-  [Route.support]: lazyScreen(() => import('../../quendle/features/support').then(m => m.Support)),
+  [Route.support]: Support,
   [Route.contact]: lazyScreen(() => import('../screens/contact').then(m => m.Contact)),
-  [Route.topicDetails]: lazyScreen(() =>
-    import('../../quendle/features/support').then(m => m.TopicDetails),
-  ),
+  [Route.topicDetails]: TopicDetails,
   [Route.virtualLocations]: lazyScreen(() =>
     import('../screens/serverList').then(m => m.VirtualLocations),
   ),

@@ -1,6 +1,5 @@
 import { Client, setAuthorization } from '../../quendle/core/api/client';
-import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN } from '../../quendle/core/onboard/constants';
-import { storeData } from '../../quendle/core/storage/storage';
+import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, storeData } from '../../quendle';
 import { useAppStore, type AppState } from '../../quendle/core/store/appStore';
 import { appConfigSchema } from '../../quendle/core/types/appConfig';
 import { localizationBundleSchema } from '../../quendle/core/types/localization';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../quendle';
 
 const TAG = '[Splash]';
 

@@ -66,7 +66,7 @@ export async function getVpnCertificate(
 ): Promise<PlaceholderCredentials | ApiPayload | null> {
   if (placeholder) return loopbackPlaceholder();
   const body = connectRequestBody(useAppStore.getState().selectedServerData);
-  const answer = await Client.post<unknown>(CONNECT_PATH, body, { timeout: CONNECT_TIMEOUT_MS });
+  const answer = await Client.post(CONNECT_PATH, body, { timeout: CONNECT_TIMEOUT_MS });
   return sealedPayload(answer, CONNECT_PATH);
 }
 

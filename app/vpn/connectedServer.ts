@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { getData, removeData, storeDataInBackground } from '../../quendle/core/storage/storage';
+import { getData, removeData } from '../../quendle';
+import { storeDataInBackground } from '../../quendle/core/storage/storage';
 import { CONNECTED_SERVER } from '../storageKeys';
 import type { ConnectedServer } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { shallow } from 'zustand/shallow';
-import { useRating } from '../../quendle/core/review';
+import { useRating } from '../../quendle';
 import { createVpnManager, type VpnManager, type VpnView } from './manager';
 import { androidPlatform, iosPlatform, type VpnPlatform } from './platforms';
 import type { TunnelState } from './tunnel';

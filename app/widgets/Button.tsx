@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { STATIC_COLORS } from '../../quendle/core/constants/colors';
 import { verticalScale } from '../../quendle/core/constants/scaling';
-import { getTestID } from '../../quendle/core/onboard';
+import { getTestID } from '../../quendle';
 import { activeOpacity } from './activeOpacity';
 import type { FontWeight } from './fonts';
 import { T } from './T';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { STATIC_COLORS } from '../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../quendle';
 import { activeOpacity } from './activeOpacity';
 import { Icon } from './icons/Icon';
 import { T } from './T';

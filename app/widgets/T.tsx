@@ -1,9 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { f } from '../../quendle/core/constants/fontScale';
-import { useLocalize } from '../../quendle/core/localization/useLocalize';
+import { f, useLocalize, useThemeColors } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
 import { fontFamilyFor, type FontWeight } from './fonts';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {

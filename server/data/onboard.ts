@@ -9,11 +9,7 @@
  * dark: sliding border, all: scaling); the scenario "onboardDots" switches every record to
  * another style and place: a style name, or {type, position}.
  */
-import {
-  sceneDataUri,
-  type PictureTheme,
-  type SceneName,
-} from '../../app/screens/onboard/drawings/scenes';
+import { sceneDataUri, type PictureTheme, type SceneName } from './onboardPictures';
 import { scenario } from '../scenarios';
 import { recordFields } from '../bodyFields';
 

@@ -1,4 +1,4 @@
-import { firstContactProblem } from '../../app/screens/contact/validation';
+import { firstContactProblem } from '../../quendle/core/utils/formChecks';
 import { requireDevice } from '../data/devices';
 import { onScenarioReset, scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { s } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';

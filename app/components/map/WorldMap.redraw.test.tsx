@@ -20,15 +20,21 @@ jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
   const { readFileSync: read } = jest.requireActual('fs');
   const { join } = jest.requireActual('path');
-  const { parseWorldMap: parse } = jest.requireActual('./worldMapDrawing');
-  const map = parse(read(join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'));
+  // Read at the first draw: the drawing module reaches the library's index, which loads this
+  // very package, so it is not ready while this factory runs.
+  let land: string[] | undefined;
+  const landPaths = (): string[] => {
+    const { parseWorldMap: parse } = jest.requireActual('./worldMapDrawing');
+    land ??= parse(read(join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8')).land;
+    return land as string[];
+  };
   const onRender = (id: string) => {
     draws[id as keyof typeof draws] += 1;
   };
   const Path = (props: { d: string }) =>
     ReactActual.createElement(
       ReactActual.Profiler,
-      { id: map.land.includes(props.d) ? 'land' : 'mesh', onRender },
+      { id: landPaths().includes(props.d) ? 'land' : 'mesh', onRender },
       ReactActual.createElement(actual.Path, props),
     );
   // The drawing's frame: its body runs each time its owner draws it again.

@@ -2,7 +2,7 @@ import React, { createContext, memo, useContext, useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { overlayColors } from './mapColors';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readAssetText } from '../../../quendle/core/assets/assetText';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../../quendle';
 import WORLD_MAP_SVG from '../../assets/generated/worldMap.svg';
 
 // The world map's shapes ship as a picture file beside the bundle, read when the map is first

@@ -1,9 +1,7 @@
 import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from '../../../quendle/core/constants/scaling';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { useStoreShallow } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useLocalize, useStoreShallow, useThemeColors } from '../../../quendle';
 import { useNetworkSpeed } from '../../throughput';
 import { T } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';

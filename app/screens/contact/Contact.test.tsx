@@ -5,10 +5,7 @@ import React from 'react';
 import { DeviceEventEmitter, Keyboard, Text } from 'react-native';
 import { KEYBOARD_EVENTS } from '../../../jest/phone';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  UNSEALED_CONTACT_ANSWERS,
-  setUpContactStandIn,
-} from '../../../quendle/features/ticket/contactFormTesting';
+import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from '../../../jest/contactFormTesting';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
 import { setScenario } from '../../../server/scenarios';

@@ -4,12 +4,14 @@ import * as v from 'valibot';
 import { showAlert } from '../../../quendle/core/alert';
 import { resultTexts } from '../../../quendle/core/api/resultTexts';
 import { httpStatusOf, shapeOrNull } from '../../../quendle/core/api/shapes';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { useKeyboardStatus } from '../../../quendle/core/utils/useKeyboardStatus';
+import {
+  Container,
+  RemoteLogger,
+  useKeyboardStatus,
+  useLocalize,
+  useThemeColors,
+} from '../../../quendle';
 import { useSendOnce } from '../../../quendle/core/utils/useSendOnce';
-import { Container } from '../../../quendle/widgets/frame/Container';
 import {
   CONTACT_FORM_KEYBOARD,
   contactFormStyles as styles,

@@ -9,10 +9,9 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { f } from '../../../quendle/core/constants/fontScale';
+import { f, useThemeColors } from '../../../quendle';
 import { ScaledSheet, s } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { Icon, T, activeOpacity } from '../../widgets';
 import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 

@@ -1,4 +1,4 @@
-import { Client, type ApiPayload } from '../../../quendle/core/api/client';
+import { Client, type ApiAnswer, type ApiPayload } from '../../../quendle/core/api/client';
 import { sealedPayload, sealedRejection } from '../../../quendle/core/api/sealed';
 import type { ResultTexts } from '../../../quendle/core/api/resultTexts';
 
@@ -21,10 +21,10 @@ export async function contactApi(
   message: string,
   subject: string,
 ): Promise<ApiPayload | null> {
-  let answer: unknown;
+  let answer: ApiAnswer;
   try {
     // The body's field order is the server's.
-    answer = await Client.post<unknown>(PATH, { name, email, message, subject });
+    answer = await Client.post(PATH, { name, email, message, subject });
   } catch (failure) {
     throw sealedRejection(failure, PATH);
   }

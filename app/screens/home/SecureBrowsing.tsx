@@ -1,17 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { BannerAd } from '../../../quendle/core/ads/BannerAd';
-import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import {
+  BackHandler,
+  BannerAd,
   useInterstitialAd,
+  useLocalize,
+  useRating,
   useRewardedInterstitialAd,
-} from '../../../quendle/core/ads/fullScreenAds';
+  useStoreShallow,
+  useThemeColors,
+} from '../../../quendle';
+import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { useRating } from '../../../quendle/core/review/useRating';
-import { useAppStore, useStoreShallow } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { BackHandler } from '../../../quendle/widgets/frame/BackHandler';
+import { useAppStore } from '../../../quendle/core/store/appStore';
 import { ConnectButton } from '../../components/connect/ConnectButton';
 import { WorldMap } from '../../components/map/WorldMap';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
-import { T, type TextProps } from '../../../quendle/core/text/T';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { T, useThemeColors } from '../../../quendle';
+import { type TextProps } from '../../../quendle/core/text/T';
 import { useLegalText, type LegalTextKind } from './legalTexts';
 import { OPERATOR } from './operator';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readAssetText } from '../../../quendle/core/assets/assetText';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../../quendle';
 import PRIVACY_TEMPLATE from '../../assets/generated/privacyPolicy.txt';
 import TERMS_TEMPLATE from '../../assets/generated/termsOfService.txt';
 import { fillLegalTemplate } from './legalTemplate';

@@ -1,10 +1,14 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { APP_ONBOARD_KEY, ONBOARD_SHOWN, useOnboard } from '../../../quendle/core/onboard';
-import { storeData } from '../../../quendle/core/storage/storage';
+import {
+  APP_ONBOARD_KEY,
+  DynamicOnboard,
+  ONBOARD_SHOWN,
+  RemoteLogger,
+  storeData,
+} from '../../../quendle';
+import { useOnboard } from '../../../quendle/core/onboard';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { DynamicOnboard } from '../../../quendle/features/onboarding';
 import { useNavigation } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { withBuiltInRecords } from './builtInFallback';

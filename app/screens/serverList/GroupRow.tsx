@@ -1,8 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from '../../../quendle/core/constants/scaling';
-import { useIsRTL } from '../../../quendle/core/localization/useLocalize';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useIsRTL, useThemeColors } from '../../../quendle';
 import { makeGroupPick } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory, ServerGroup } from '../../catalogue/types';
 import { useNavigation } from '../../navigation';

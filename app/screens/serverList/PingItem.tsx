@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useAppStore, type AppState } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { latencyKey } from '../../latency/latencySweep';
 import { T } from '../../widgets/T';
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { scale, verticalScale } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { makeCategoryPick } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory } from '../../catalogue/types';
 import { useNavigation } from '../../navigation';

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { STATIC_COLOR } from '../../../quendle/core/constants/colors';
+import { STATIC_COLOR, useThemeColors } from '../../../quendle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { refreshEmptyCatalogue, useCatalogueDownloading } from '../../catalogue/catalogueDownload';
 import { isServerCategory } from '../../catalogue/shapes';
 import type { ServerCategory } from '../../catalogue/types';

@@ -1,10 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BannerAd } from '../../../quendle/core/ads/BannerAd';
+import { BannerAd, getTestID, useLocalize, useThemeColors } from '../../../quendle';
 import { BANNER_SIZE } from '../../../quendle/core/ads/adTypes';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { getTestID } from '../../../quendle/core/onboard';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { Route, type RouteName } from '../../navigation';
 import { useNavigation } from '../../navigation/hooks';
 import { ButtonLink } from '../../widgets';

@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { Container } from '../../../quendle/widgets/frame/Container';
+import { Container, useThemeColors } from '../../../quendle';
 import { T } from '../../widgets';
 import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 

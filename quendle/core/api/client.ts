@@ -17,14 +17,31 @@ export interface ApiPayload<T = unknown> {
   [field: string]: unknown;
 }
 
+declare const sealedBrand: unique symbol;
+declare const unsealedBrand: unique symbol;
+
+/** A payload this client opened from an envelope whose MAC it verified. */
+export type SealedPayload = ApiPayload & { readonly [sealedBrand]: true };
+
+/**
+ * Whatever else an answer can be, never read unchecked: a body that came without an envelope (or
+ * the answer itself when that body is empty), an envelope that did not open or a text that did
+ * not parse (as it came), a sealed value that is no object (a bare `true`: the seal receipt says
+ * so), or for a failed call without an envelope the transport's own failure.
+ */
+export type UnsealedAnswer = { readonly [unsealedBrand]: true };
+
+/**
+ * What a call succeeds with, and what a failed call rejects with: the sealed payload, something
+ * unsealed, or null (an answer whose `response` is the record with status 204, or HTTP 429).
+ * Callers narrow it through `isVerifiedPayload` or the sealed readers and their schemas.
+ */
+export type ApiAnswer = SealedPayload | UnsealedAnswer | null;
+
 /** The shared client as callers see it: get and post give the opened answer. */
 export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
-  get<T = ApiPayload | null>(path: string, config?: AxiosRequestConfig): Promise<T>;
-  post<T = ApiPayload | null>(
-    path: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-  ): Promise<T>;
+  get(path: string, config?: AxiosRequestConfig): Promise<ApiAnswer>;
+  post(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<ApiAnswer>;
 }
 
 // Answers whose envelope opened with a valid MAC. A 2xx from a captive portal or a proxy carries
@@ -32,7 +49,7 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
 const verifiedPayloads = new WeakSet<object>();
 
 /** Whether `value` is an answer this client opened from an envelope whose MAC it verified. */
-export function isVerifiedPayload(value: unknown): value is ApiPayload {
+export function isVerifiedPayload(value: unknown): value is SealedPayload {
   return typeof value === 'object' && value !== null && verifiedPayloads.has(value);
 }
 
@@ -54,6 +71,11 @@ declare module 'axios' {
     /** The registration, which brings the token: it never waits for one. */
     bringsToken?: boolean;
   }
+}
+
+// Values that carry no verified seal are typed as such, whatever they hold.
+function unsealed(value: unknown): UnsealedAnswer {
+  return value as UnsealedAnswer;
 }
 
 function hasBody(data: unknown): boolean {
@@ -78,15 +100,15 @@ export function openAnswer(
   failed: boolean,
   response: AxiosResponse | undefined,
   failure?: unknown,
-): unknown {
+): ApiAnswer {
   const body: unknown = response?.data;
   const envelope = isPlainRecord(body) ? body.response : undefined;
 
   if (isPlainRecord(envelope) && envelope.status === 204) return null;
   if (failed && response?.status === 429) return null;
   if (envelope === undefined || envelope === null) {
-    if (failed) return failure;
-    return body === undefined || body === null || body === '' ? response : body;
+    if (failed) return unsealed(failure);
+    return unsealed(body === undefined || body === null || body === '' ? response : body);
   }
 
   const status =
@@ -112,14 +134,17 @@ export function openAnswer(
   try {
     // A record that did not open goes through JSON.parse as its text form and is kept unchanged.
     const payload: unknown = JSON.parse(text as string);
-    if (opened && typeof payload === 'object' && payload !== null) verifiedPayloads.add(payload);
     const receipt = response?.config?.sealReceipt;
     if (opened && receipt instanceof SealReceipt) receipt.sealed = true;
-    return payload;
+    if (opened && typeof payload === 'object' && payload !== null) {
+      verifiedPayloads.add(payload);
+      return payload as SealedPayload;
+    }
+    return unsealed(payload);
   } catch (error) {
     console.error('[RESPONSE] JSON parse error:', sanitizeForLog(error));
     console.error('[RESPONSE] data for JSON parse error:', sanitizeForLog(text));
-    return text;
+    return unsealed(text);
   }
 }
 
@@ -182,7 +207,7 @@ async function retryWithNewerToken(failure: unknown): Promise<AxiosResponse | nu
 
 // The answer handler first, then the request handler, then the base address.
 instance.interceptors.response.use(
-  response => openAnswer(false, response) as AxiosResponse,
+  response => openAnswer(false, response) as unknown as AxiosResponse,
   async (failure: unknown) => {
     const retried = await retryWithNewerToken(failure);
     if (retried) return retried;

@@ -197,7 +197,7 @@ describe('opening refuses damaged envelopes', () => {
       'the value changed',
       () => {
         const f = good();
-        return rewrap({ ...f, value: 'A' + f.value.slice(1) });
+        return rewrap({ ...f, value: (f.value[0] === 'A' ? 'B' : 'A') + f.value.slice(1) });
       },
       'mac',
     ],

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isVerifiedPayload, type ApiPayload } from './client';
+import { isVerifiedPayload, type SealedPayload } from './client';
 import { readShape } from './shapes';
 
 /** An answer that did not come out of a verified envelope: a portal, a proxy, a forged reply. */
@@ -13,12 +13,17 @@ export class UnsealedAnswerError extends Error {
   }
 }
 
+/*
+ * The readers of the client's answers (`ApiAnswer`, or a failed call's rejection): each takes
+ * what the client gave and lets through only what a verified envelope carried.
+ */
+
 /**
  * The payload of `answer` when this client opened it from a verified envelope. The 204 and 429
  * nulls pass as null; anything else (plain JSON, a tampered envelope) is the call's failure,
  * logged once with its path. Nothing of an unsealed answer reaches the caller.
  */
-export function sealedPayload(answer: unknown, path: string): ApiPayload | null {
+export function sealedPayload(answer: unknown, path: string): SealedPayload | null {
   if (answer === null) return null;
   if (isVerifiedPayload(answer)) return answer;
   console.error(`[API] unsealed answer for ${path}; nothing of it is used`);
@@ -26,7 +31,7 @@ export function sealedPayload(answer: unknown, path: string): ApiPayload | null 
 }
 
 /** The payload a failed call carries when it is sealed; null (and a log line) otherwise. */
-export function sealedFailure(failure: unknown, path: string): ApiPayload | null {
+export function sealedFailure(failure: unknown, path: string): SealedPayload | null {
   if (isVerifiedPayload(failure)) return failure;
   if (typeof failure === 'object' && failure !== null && !(failure instanceof Error)) {
     console.error(`[API] unsealed failure answer for ${path}; nothing of it is used`);

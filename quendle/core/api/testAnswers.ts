@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { openAnswer } from './client';
+import { openAnswer, type ApiAnswer } from './client';
 import { encrypt } from './envelope';
 
 /*
@@ -12,17 +12,17 @@ function answer(data: unknown, status = 200): AxiosResponse {
 }
 
 /** What the client gives for a sealed answer carrying `payload`. */
-export function sealedAnswer(payload: unknown): unknown {
+export function sealedAnswer(payload: unknown): ApiAnswer {
   return openAnswer(false, answer({ response: encrypt(payload) }));
 }
 
 /** What a failed call rejects with when its answer is sealed. */
-export function sealedFailureAnswer(payload: unknown, status = 422): unknown {
+export function sealedFailureAnswer(payload: unknown, status = 422): ApiAnswer {
   return openAnswer(true, answer({ response: encrypt(payload) }, status), new Error('failed'));
 }
 
 /** What the client gives for a plain JSON answer that came without an envelope. */
-export function plainAnswer(payload: unknown): unknown {
+export function plainAnswer(payload: unknown): ApiAnswer {
   return openAnswer(false, answer(payload));
 }
 
@@ -34,12 +34,12 @@ export function tamperEnvelope(envelope: string): string {
 }
 
 /** What the client gives for an envelope with one digit of its mac changed. */
-export function tamperedAnswer(payload: unknown): unknown {
+export function tamperedAnswer(payload: unknown): ApiAnswer {
   return openAnswer(false, answer({ response: tamperEnvelope(encrypt(payload)) }));
 }
 
 /** The three forged forms of an answer, for tables of cases. */
-export const FORGED_ANSWERS: [string, (payload: unknown) => unknown][] = [
+export const FORGED_ANSWERS: [string, (payload: unknown) => ApiAnswer][] = [
   ['a plain answer', plainAnswer],
   ['a tampered envelope', tamperedAnswer],
   ['the plain payload as response', payload => plainAnswer({ response: payload })],

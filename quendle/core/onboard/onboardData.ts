@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { Client } from '../api/client';
+import { Client, type ApiAnswer } from '../api/client';
 import { sealedPayload } from '../api/sealed';
 import { isPlainRecord, shapeOrNull, toVersion } from '../api/shapes';
 import { getData, storeDataInBackground } from '../storage/storage';
@@ -15,12 +15,12 @@ function listOf(value: unknown): unknown[] {
 }
 
 /** GET "api/onboard": the answer's `result.onboards` is the list of records. */
-export function getOnboards(): Promise<unknown> {
+export function getOnboards(): Promise<ApiAnswer> {
   return Client.get('api/onboard');
 }
 
 /** GET "api/onboard/<id>". */
-export function getOnboard(id: string | number): Promise<unknown> {
+export function getOnboard(id: string | number): Promise<ApiAnswer> {
   return Client.get(`api/onboard/${encodeURIComponent(String(id))}`);
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import * as v from 'valibot';
-import { beginTokenRenewal, Client, setAuthorization } from '../api/client';
+import { beginTokenRenewal, Client, setAuthorization, type ApiAnswer } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
 import { sealedResult } from '../api/sealed';
 import { readShape, recordSchema, shapeOrNull } from '../api/shapes';
@@ -94,7 +94,7 @@ export async function sendRegisterRequest(
   deviceCode: string,
   appName: string = '',
   signal?: AbortSignal,
-): Promise<unknown> {
+): Promise<ApiAnswer> {
   const selected = await getData(LOCAL_LOCALIZATION_SELECT);
   const window = Dimensions.get('window');
   const ratio = PixelRatio.get();
@@ -117,7 +117,7 @@ export async function sendRegisterRequest(
 }
 
 /** The registration result of a sealed answer; one without a token or a configuration fails. */
-function readRegisterResult(answer: unknown): RegisterResult {
+function readRegisterResult(answer: ApiAnswer): RegisterResult {
   const result = sealedResult(registerResultSchema, answer, 'api/register');
   return { ...result, new_device: result.new_device === true };
 }

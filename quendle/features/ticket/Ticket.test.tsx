@@ -7,7 +7,7 @@ import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
 import { resetScenarios, setScenario } from '../../../server/scenarios';
 import type { RouteAnswer } from '../../../server/types';
-import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from './contactFormTesting';
+import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from '../../../jest/contactFormTesting';
 import { Ticket } from './Ticket';
 import { firstTicketProblem } from './validation';
 
