@@ -1,7 +1,13 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'app/assets/generated/'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    'coverage/',
+    'app/assets/generated/',
+    'config/valibot-subset.js',
+  ],
   overrides: [
     {
       files: ['*.mjs', 'e2e/**', 'scripts/**', 'server/**', 'bench/**', 'config/**', '*.config.*'],

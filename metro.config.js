@@ -5,6 +5,9 @@ const { buildConfigModuleSource } = require('./config/buildConfig');
 
 // The build configuration reaches the bundle as a generated module, never as committed source.
 const generated = path.join(__dirname, 'config', 'generated', 'build-config.js');
+// Metro keeps all of an ES module, so the phones get only the valibot functions the source calls
+// (scripts/build-valibot-subset.ts); Jest and the preview use the package itself.
+const valibotSubset = path.join(__dirname, 'config', 'valibot-subset.js');
 
 function writeBuildConfig() {
   fs.mkdirSync(path.dirname(generated), { recursive: true });
@@ -26,6 +29,9 @@ const config = {
     resolveRequest(context, moduleName, platform) {
       if (moduleName === 'build-config') {
         return { type: 'sourceFile', filePath: generated };
+      }
+      if (moduleName === 'valibot') {
+        return { type: 'sourceFile', filePath: valibotSubset };
       }
       return context.resolveRequest(context, moduleName, platform);
     },
