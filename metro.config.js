@@ -8,6 +8,8 @@ const generated = path.join(__dirname, 'config', 'generated', 'build-config.js')
 // Metro keeps all of an ES module, so the phones get only the valibot functions the source calls
 // (scripts/build-valibot-subset.ts); Jest and the preview use the package itself.
 const valibotSubset = path.join(__dirname, 'config', 'valibot-subset.js');
+// The same for the ads SDK, whose index brings every ad format and the consent library.
+const mobileAds = path.join(__dirname, 'config', 'mobile-ads.js');
 
 function writeBuildConfig() {
   fs.mkdirSync(path.dirname(generated), { recursive: true });
@@ -32,6 +34,9 @@ const config = {
       }
       if (moduleName === 'valibot') {
         return { type: 'sourceFile', filePath: valibotSubset };
+      }
+      if (moduleName === 'react-native-google-mobile-ads') {
+        return { type: 'sourceFile', filePath: mobileAds };
       }
       return context.resolveRequest(context, moduleName, platform);
     },
