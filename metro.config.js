@@ -10,6 +10,13 @@ const generated = path.join(__dirname, 'config', 'generated', 'build-config.js')
 const valibotSubset = path.join(__dirname, 'config', 'valibot-subset.js');
 // The same for the ads SDK, whose index brings every ad format and the consent library.
 const mobileAds = path.join(__dirname, 'config', 'mobile-ads.js');
+// Mixpanel's JavaScript mode and feature flags, dead beside its native module.
+const mixpanelJsMode = path.join(__dirname, 'config', 'mixpanel-js-mode.js');
+const MIXPANEL_JS_MODE = new Set([
+  'mixpanel-react-native/javascript/mixpanel-main',
+  './javascript/mixpanel-flags',
+]);
+const MIXPANEL_INDEX = path.join('node_modules', 'mixpanel-react-native', 'index.js');
 
 function writeBuildConfig() {
   fs.mkdirSync(path.dirname(generated), { recursive: true });
@@ -37,6 +44,9 @@ const config = {
       }
       if (moduleName === 'react-native-google-mobile-ads') {
         return { type: 'sourceFile', filePath: mobileAds };
+      }
+      if (MIXPANEL_JS_MODE.has(moduleName) && context.originModulePath.endsWith(MIXPANEL_INDEX)) {
+        return { type: 'sourceFile', filePath: mixpanelJsMode };
       }
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import * as real from 'valibot';
+import { metroResolve } from '../jest/metroResolve';
 import { SUBSET_FILE, usedValibotNames, valibotNamesIn } from './build-valibot-subset';
 
 const ROOT = path.join(__dirname, '..');
@@ -93,16 +94,14 @@ describe('the valibot module the phones bundle', () => {
   });
 
   test("is what Metro resolves 'valibot' to, and only 'valibot'", () => {
-    // Metro's configuration loads in Node as Metro loads it, outside Jest's module system.
-    const probe = `
-      const { resolver } = require('./metro.config.js');
-      const context = { resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: 'package:' + name }) };
-      const out = ['valibot', 'valibot-extra', 'axios'].map(name => resolver.resolveRequest(context, name, 'android'));
-      process.stdout.write(JSON.stringify(out));`;
-    const out = JSON.parse(
-      execFileSync(process.execPath, ['-e', probe], { cwd: ROOT, encoding: 'utf8' }),
-    ) as unknown;
-    expect(out).toEqual([
+    const from = path.join(ROOT, 'app', 'catalogue', 'shapes.ts');
+    expect(
+      metroResolve([
+        ['valibot', from],
+        ['valibot-extra', from],
+        ['axios', from],
+      ]),
+    ).toEqual([
       { type: 'sourceFile', filePath: SUBSET_FILE },
       { type: 'sourceFile', filePath: 'package:valibot-extra' },
       { type: 'sourceFile', filePath: 'package:axios' },

@@ -1,6 +1,6 @@
-import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
+import { metroResolve } from '../../../jest/metroResolve';
 
 // The phones bundle the ads SDK through config/mobile-ads.js, which names the SDK's inner files
 // one by one. These checks keep it whole: every value the face takes from the SDK is there, each
@@ -71,15 +71,9 @@ describe('the ads SDK entry the phones bundle', () => {
   });
 
   test('is what Metro resolves the SDK to', () => {
-    // Metro's configuration loads in Node as Metro loads it, outside Jest's module system.
-    const probe = `
-      const { resolver } = require('./metro.config.js');
-      const context = { resolveRequest: (_, name) => ({ type: 'sourceFile', filePath: 'package:' + name }) };
-      const out = resolver.resolveRequest(context, 'react-native-google-mobile-ads', 'android');
-      process.stdout.write(JSON.stringify(out));`;
-    const out = JSON.parse(
-      execFileSync(process.execPath, ['-e', probe], { cwd: ROOT, encoding: 'utf8' }),
-    );
-    expect(out).toEqual({ type: 'sourceFile', filePath: ENTRY });
+    const face = path.join(__dirname, 'mobileAds.ts');
+    expect(metroResolve([['react-native-google-mobile-ads', face]])).toEqual([
+      { type: 'sourceFile', filePath: ENTRY },
+    ]);
   });
 });
