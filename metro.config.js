@@ -16,6 +16,9 @@ const MIXPANEL_JS_MODE = new Set([
   'mixpanel-react-native/javascript/mixpanel-main',
   './javascript/mixpanel-flags',
 ]);
+// The navigation library's nine colour steps, without the colour package's 22 KB (vite.config.mts
+// does the same for the preview).
+const colorSteps = path.join(__dirname, 'config', 'color.js');
 const MIXPANEL_INDEX = path.join('node_modules', 'mixpanel-react-native', 'index.js');
 
 function writeBuildConfig() {
@@ -44,6 +47,9 @@ const config = {
       }
       if (moduleName === 'react-native-google-mobile-ads') {
         return { type: 'sourceFile', filePath: mobileAds };
+      }
+      if (moduleName === 'color') {
+        return { type: 'sourceFile', filePath: colorSteps };
       }
       if (MIXPANEL_JS_MODE.has(moduleName) && context.originModulePath.endsWith(MIXPANEL_INDEX)) {
         return { type: 'sourceFile', filePath: mixpanelJsMode };
