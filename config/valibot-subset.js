@@ -747,6 +747,15 @@ function parse(schema, input, config$1) {
 	return dataset.value;
 }
 /* @__NO_SIDE_EFFECTS__ */
+function partial(schema, keys) {
+	const entries$1 = {};
+	for (const key in schema.entries) entries$1[key] = !keys || keys.includes(key) ? /* @__PURE__ */ optional(schema.entries[key]) : schema.entries[key];
+	return _standardSchema({
+		...schema,
+		entries: entries$1
+	});
+}
+/* @__NO_SIDE_EFFECTS__ */
 function pipe(...pipe$1) {
 	return _standardSchema({
 		...pipe$1[0],
@@ -782,4 +791,4 @@ function safeParse(schema, input, config$1) {
 		issues: dataset.issues
 	};
 }
-export { array, boolean, custom, fallback, function_ as function, getDotPath, integer, is, literal, looseObject, maxValue, minValue, nonEmpty, nullable, number, object, optional, parse, pipe, regex, safeInteger, safeParse, string, transform, union, unknown };
+export { array, boolean, custom, fallback, function_ as function, getDotPath, integer, is, literal, looseObject, maxValue, minValue, nonEmpty, nullable, number, object, optional, parse, partial, pipe, regex, safeInteger, safeParse, string, transform, union, unknown };

@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import * as real from 'valibot';
 import { metroResolve } from '../jest/metroResolve';
-import { SUBSET_FILE, usedValibotNames, valibotNamesIn } from './build-valibot-subset';
+import {
+  SUBSET_FILE,
+  usedValibotNames,
+  valibotNamesIn,
+  valibotSourceFiles,
+} from './build-valibot-subset';
 
 const ROOT = path.join(__dirname, '..');
 // The committed module, through Jest's transform as Metro would take it.
@@ -35,6 +40,11 @@ describe('the valibot names a source file uses', () => {
       "import * as v from 'valibot';\nnav.object(); v.literal(1);",
       ['literal'],
     ],
+    [
+      'a use inside a spread',
+      "import * as v from 'valibot';\nconst s = { ...v.partial(v.object({})).entries };",
+      ['partial', 'object'],
+    ],
     ['nothing from another package', "import * as v from 'other';\nv.object();", []],
   ])('%s', (_, text, names) => {
     expect(valibotNamesIn(text).sort()).toEqual([...names].sort());
@@ -64,6 +74,17 @@ describe('the valibot module the phones bundle', () => {
       ]);
     }
   });
+
+  test.each(valibotSourceFiles().map(file => [path.relative(ROOT, file), file]))(
+    'builds the shapes of %s',
+    (_, file) => {
+      // Shapes are made when a module loads; one made of a function the module lacks throws.
+      jest.isolateModules(() => {
+        jest.doMock('valibot', () => subset);
+        expect(() => require(file)).not.toThrow();
+      });
+    },
+  );
 
   test('checks as the package does', () => {
     const v = subset as unknown as typeof real;

@@ -32,10 +32,7 @@ export function valibotNamesIn(text: string): string[] {
   const names = new Set<string>();
   const spaces = /import\s+\*\s+as\s+([A-Za-z_$][\w$]*)\s+from\s+['"]valibot['"]/g;
   for (const [, space] of text.matchAll(spaces)) {
-    const uses = new RegExp(
-      `(?<![\\w$.])${space.replace(/\$/g, '\\$')}\\.([A-Za-z_$][\\w$]*)`,
-      'g',
-    );
+    const uses = new RegExp(`(?<![\\w$])${space.replace(/\$/g, '\\$')}\\.([A-Za-z_$][\\w$]*)`, 'g');
     for (const [, name] of text.matchAll(uses)) names.add(name);
   }
   const named = /import\s+(?!type\b)\{([^}]*)\}\s+from\s+['"]valibot['"]/g;
@@ -48,15 +45,20 @@ export function valibotNamesIn(text: string): string[] {
   return [...names];
 }
 
+/** The phone-bundled source files that take anything from valibot. */
+export function valibotSourceFiles(): string[] {
+  return SOURCE_FOLDERS.flatMap(folder => sourceFiles(path.join(ROOT, folder))).filter(
+    file => !/\.web\.[jt]sx?$/.test(file) && valibotNamesIn(readFileSync(file, 'utf8')).length > 0,
+  );
+}
+
 /** The valibot values the bundled source uses, sorted; type names have no value and drop out. */
 export function usedValibotNames(): string[] {
   const exported = new Set(Object.keys(require('valibot') as Record<string, unknown>));
   const used = new Set<string>();
-  for (const folder of SOURCE_FOLDERS) {
-    for (const file of sourceFiles(path.join(ROOT, folder))) {
-      for (const name of valibotNamesIn(readFileSync(file, 'utf8'))) {
-        if (exported.has(name)) used.add(name);
-      }
+  for (const file of valibotSourceFiles()) {
+    for (const name of valibotNamesIn(readFileSync(file, 'utf8'))) {
+      if (exported.has(name)) used.add(name);
     }
   }
   return [...used].sort();
