@@ -43,7 +43,13 @@ module.exports = {
   root: true,
   extends: '@react-native',
   plugins: ['import'],
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'app/assets/generated/'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    'coverage/',
+    'app/assets/generated/',
+    'config/valibot-subset.js',
+  ],
   settings: {
     'import/resolver': {
       node: {

@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: path.resolve(import.meta.dirname, 'web/react-native.ts'),
       },
+      // The navigation library's few colour steps, without the colour package (as on the phones).
+      { find: /^color$/, replacement: path.resolve(import.meta.dirname, 'config/color.js') },
     ],
     extensions,
   },
