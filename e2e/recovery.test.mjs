@@ -112,11 +112,9 @@ previewSuite('starts that recover from a fault', preview => {
     await preview.control('scenario', { name: 'replaceToken', value: true, times: 1 });
     await preview.control('scenario', { name: 'registerHold', value: true });
     const answers = watchAnswers(page);
-    const refusedList = answered(page, 'GET', 'api/servers', 401);
     await page.reload();
     const screen = home(page);
     await screen.waitShown();
-    await refusedList;
 
     const refusedConnect = answered(page, 'POST', 'api/connect', 401);
     await screen.press();
@@ -127,7 +125,11 @@ previewSuite('starts that recover from a fault', preview => {
     await screen.waitForStatus('Connected');
     assert.equal(await screen.buttonConnected(), true);
     assert.deepEqual(answers('POST api/register'), [200]);
-    assert.deepEqual(answers('GET api/servers'), [401, 200]);
+    // The catalogue may leave before the registration reaches the server (the old token still
+    // holds then) or after it (refused once, then sent again): either way it ends served.
+    const lists = answers('GET api/servers');
+    assert.equal(lists.at(-1), 200);
+    assert.ok(lists.filter(code => code === 401).length <= 1, `catalogue answers ${lists}`);
     assert.deepEqual(answers('POST api/connect'), [401, 200]);
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);

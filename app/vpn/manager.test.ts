@@ -446,6 +446,31 @@ describe('state events', () => {
 });
 
 describe('the start of an instance', () => {
+  // A user may press the moment home shows: the state read at start was asked before the press,
+  // so its late answer must not put the attempt's CONNECTING back to DISCONNECTED.
+  test("a press before the start's state read answers keeps its attempt on screen", async () => {
+    const face = THIS_PHONE === 'android' ? simulatedOpenVpn : simulatedIpSec;
+    let answerState: (state: number) => void = () => {};
+    jest
+      .spyOn(face, 'getCurrentState')
+      .mockImplementationOnce(() => new Promise(resolve => (answerState = resolve)));
+    let answerCredentials: (answer: unknown) => void = () => {};
+    post.mockImplementationOnce(() => new Promise(resolve => (answerCredentials = resolve)));
+    const app = launch(THIS_PHONE);
+    await jest.advanceTimersByTimeAsync(500);
+    app.manager.connect();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.view().status).toBe(CONNECTING);
+
+    answerState(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.view().status).toBe(CONNECTING);
+
+    answerCredentials(sealedAnswer({ result: CREDENTIALS }));
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(app.statuses).toEqual([CONNECTING, CONNECTED]);
+  });
+
   phoneTest('android')('android: profile check, then the current state', async () => {
     const check = jest.spyOn(simulatedOpenVpn, 'checkProfile');
     const state = jest.spyOn(simulatedOpenVpn, 'getCurrentState');

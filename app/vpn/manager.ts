@@ -225,7 +225,18 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
         restore();
       }
       unlisten = platform.listen(onState, onPermission);
-      platform.start({ updateStatus });
+      const attemptAtStart = cells.read().attempt;
+      platform.start({
+        updateStatus(status) {
+          // The state read at start was asked before any press since; a late answer is older
+          // than that attempt and must not put its CONNECTING back.
+          if (cells.read().attempt !== attemptAtStart) {
+            logVpnEvent('getCurrentState', 'an answer older than a connect attempt');
+            return;
+          }
+          updateStatus(status);
+        },
+      });
       // Started again with a disconnect under way (a remount): its settle must still come.
       armSettle(cells, gate);
     },
