@@ -5,7 +5,8 @@
  *   status204 - the route answers the record {status: 204} in place of an envelope
  *   tamperMac - the route's envelope arrives with one digit of its mac changed
  * A value names paths: true or "*" for every route, one path, or a list of paths.
- * Feature routes may keep their own names here as well, read with `scenario(name)`.
+ * Feature routes may keep their own names here as well, read with `scenario(name)`, for example
+ *   longTexts - the English texts arrive about twice as long, with accented letters
  */
 
 export const WIRE_SCENARIOS = ['http429', 'status204', 'tamperMac'] as const;
