@@ -23,6 +23,8 @@ export interface ConnectButtonProps {
   status?: VPN_STATUS;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader calls the button; the screen gives it from the texts it shows. */
+  label?: string;
 }
 
 const BUTTON = 134;
@@ -50,6 +52,7 @@ function ConnectButtonBase({
   status = VPN_STATUS.DISCONNECTED,
   containerStyle,
   disabled = false,
+  label,
 }: ConnectButtonProps): React.JSX.Element {
   const colors = useThemeColors();
   const fill = useMemo(
@@ -112,6 +115,7 @@ function ConnectButtonBase({
         <TouchableOpacity
           testID="connect-button"
           accessibilityRole="button"
+          accessibilityLabel={label}
           accessibilityState={{ disabled, busy: busy !== null }}
           activeOpacity={activeOpacity}
           disabled={disabled}

@@ -37,7 +37,7 @@ import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
 import { FASTEST_CODE, ServerSelectBox } from './ServerSelectBox';
-import { statusLine } from './statusText';
+import { connectLabel, statusLine } from './statusText';
 
 /** The ad and review places of the home screen. */
 export const HOME_PLACES = {
@@ -230,7 +230,12 @@ function SecureBrowsingScreen(): React.JSX.Element {
       </View>
       <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
       <View style={styles.middle}>
-        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} />
+        <ConnectButton
+          connect={onConnectPress}
+          status={shown}
+          disabled={disabled}
+          label={connectLabel(line.text, localize)}
+        />
         <T
           testID="home-status-text"
           text={line.text}

@@ -1,5 +1,6 @@
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import type { ThemeColors } from '../../../quendle/core/theme/colors';
+import { SCREEN_TITLES } from '../../navigation/screenTitles';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 
 export interface StatusLine {
@@ -26,4 +27,13 @@ export function statusLine(status: VPN_STATUS, colors: ThemeColors): StatusLine 
     default:
       return { text: '', color: colors.MID_GRAY };
   }
+}
+
+/**
+ * The connect button's name for screen readers: the status text under it, or, while that is
+ * blank (disconnected), the screen's own title.
+ */
+export function connectLabel(statusKey: string, localize: (key: string) => string): string {
+  const key = statusKey.trim() === '' ? SCREEN_TITLES.secureBrowsing : statusKey;
+  return localize(key);
 }

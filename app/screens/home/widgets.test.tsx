@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../../../quendle/core/theme/colors';
 import { AR_TEXTS } from '../../../server/data/texts/ar';
@@ -43,6 +43,18 @@ describe('HeadsUpNotification', () => {
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
     }
+  });
+
+  test('a long button label shortens on one line and leaves the texts room to wrap', () => {
+    render(<HeadsUpNotification title="t.title" buttonText="t.button" onPress={jest.fn()} />);
+    const button = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(button).toMatchObject({ flexShrink: 1, maxWidth: '45%' });
+    expect(screen.getByText('t.button').props.numberOfLines).toBe(1);
+    let column = screen.getByText('t.title').parent;
+    while (column && StyleSheet.flatten(column.props.style)?.flex === undefined) {
+      column = column.parent;
+    }
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   test('the info line and the icon only when given', () => {
