@@ -117,6 +117,19 @@ describe('topic details', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('the close icon is a button named by the text for going back', async () => {
+    setPlatform(true);
+    useAppStore.getState().setLocalization({
+      localization_list: { 'base.alert.go-back': { key: 'base.alert.go-back', value: 'Go back' } },
+    });
+    await show(TOPIC);
+    const close = screen.getByTestId('topic-details-close');
+    expect([close.props.accessibilityRole, close.props.accessibilityLabel]).toEqual([
+      'button',
+      'Go back',
+    ]);
+  });
+
   test('with the closing gesture, a drag bar stands at the top instead of the icon', async () => {
     setPlatform(false);
     await show(TOPIC);

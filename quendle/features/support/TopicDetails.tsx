@@ -32,6 +32,9 @@ function topicOf(params: unknown): FaqTopic | null {
     : null;
 }
 
+// Screen readers name the round close button by the library's own text for going back.
+const CLOSE_LABEL = 'base.alert.go-back';
+
 const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
 
 /** The article of one help topic, with its pictures where the text names them. */
@@ -107,6 +110,7 @@ export function TopicDetails({
           <TouchableOpacity
             testID="topic-details-close"
             accessibilityRole="button"
+            accessibilityLabel={localize(CLOSE_LABEL)}
             onPress={() => navigation.goBack()}>
             <SupportGlyph name="closecircleo" size={s(22)} color={colors.BLACK} />
           </TouchableOpacity>
@@ -118,6 +122,8 @@ export function TopicDetails({
         />
       )}
       <ScrollView
+        // Reachable from the keyboard, so the article can be scrolled without a pointer.
+        focusable
         showsVerticalScrollIndicator={false}
         style={{ marginTop: vs(platform.scrollTop) }}
         testID="topic-details-scroll">

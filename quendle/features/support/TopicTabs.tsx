@@ -16,7 +16,10 @@ export interface TopicTabsProps {
 function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.bar, { borderBottomColor: colors.LINE }]} testID="topic-tabs">
+    <View
+      style={[styles.bar, { borderBottomColor: colors.LINE }]}
+      testID="topic-tabs"
+      accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {routes.map(route => {
           const chosen = route.key === index;
