@@ -253,6 +253,14 @@ describe('routes', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
   });
 
+  test('the stack clips the screens that slide aside, so none widens the window', async () => {
+    await draw();
+    expect(StyleSheet.flatten(screen.getByTestId('router-stack').props.style)).toMatchObject({
+      flex: 1,
+      overflow: 'hidden',
+    });
+  });
+
   test('the stack arrow shows only with a screen to go back to', async () => {
     await draw();
     await stackOf({ name: Route.language });
