@@ -105,7 +105,7 @@ const SpeedCard = memo(function SpeedCardPart({
     <View testID={`network-${which}`} style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
       <View style={styles.titleRow}>
         <Arrow />
-        <T text={title} size={12} weight={500} color={colors.SANTA_GRAY} style={styles.title} />
+        <T text={title} size={12} weight={500} color={colors.MID_GRAY} style={styles.title} />
       </View>
       <SpeedValue cell={cell} direction={which} color={colors.MIRAGE} />
     </View>

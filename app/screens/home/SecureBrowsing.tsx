@@ -202,7 +202,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   const shown = adBusy ? VPN_STATUS.CONNECTING : status;
   const disabled = !connectedServer && (!online || status === VPN_STATUS.DISCONNECTING);
-  const line = statusLine(status, colors);
+  const line = statusLine(status, colors, isDark);
   const fastest = selectedServerData?.code === FASTEST_CODE;
   const subText =
     online &&

@@ -60,7 +60,7 @@ function ServerSelectBoxComponent({
           lines={1}
         />
         {subText !== '' ? (
-          <T testID="server-select-subtext" size={14} color={STATIC_COLORS.SCIENCE_BLUE} lines={1}>
+          <T testID="server-select-subtext" size={14} color={colors.MID_GRAY} lines={1}>
             {subText}
           </T>
         ) : null}

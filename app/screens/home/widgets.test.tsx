@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../../quendle/core/theme/colors';
+import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { AR_TEXTS } from '../../../server/data/texts/ar';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
@@ -11,16 +11,40 @@ import { statusLine } from './statusText';
 
 describe('statusLine', () => {
   test.each([
-    [VPN_STATUS.DISCONNECTED, ' ', COLORS.MID_GRAY],
-    [VPN_STATUS.CONNECTING, 'home.info-connecting', COLORS.MID_GRAY],
-    [VPN_STATUS.CONNECTED, 'home.info-connected', '#00D573'],
-    [VPN_STATUS.DISCONNECTING, 'home.info-disconnecting', COLORS.MID_GRAY],
-    [VPN_STATUS.OTHER_STATE, ' ', COLORS.MID_GRAY],
-    [VPN_STATUS.ERROR_STATE, 'home.info-error', '#E46869'],
-    [42 as VPN_STATUS, '', COLORS.MID_GRAY],
-  ])('status %s: %p', (status, text, color) => {
-    expect(statusLine(status, COLORS)).toEqual({ text, color });
+    [VPN_STATUS.DISCONNECTED, ' ', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.CONNECTING, 'home.info-connecting', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.CONNECTED, 'home.info-connected', '#007A45', '#00D573'],
+    [VPN_STATUS.DISCONNECTING, 'home.info-disconnecting', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.OTHER_STATE, ' ', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.ERROR_STATE, 'home.info-error', '#C0392B', '#E46869'],
+    [42 as VPN_STATUS, '', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+  ])('status %s: %p, light %s, dark %s', (status, text, light, dark) => {
+    expect(statusLine(status, COLORS)).toEqual({ text, color: light });
+    expect(statusLine(status, COLORS_DARK, true)).toEqual({ text, color: dark });
   });
+
+  // WCAG's contrast of two colours, for text of normal size at least 4.5.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  test.each([VPN_STATUS.CONNECTED, VPN_STATUS.ERROR_STATE])(
+    'status %s reads on the home background of both themes',
+    status => {
+      const light = statusLine(status, COLORS).color as string;
+      const dark = statusLine(status, COLORS_DARK, true).color as string;
+      expect(contrast(light, COLORS.TITAN_WHITE)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(dark, COLORS_DARK.TITAN_WHITE)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('HeadsUpNotification', () => {
@@ -103,6 +127,8 @@ describe('ServerSelectBox', () => {
     );
     expect(screen.queryByTestId('server-select-fastest')).toBeNull();
     expect(screen.getByTestId('server-select-subtext').props.children).toBe('Germany - Frankfurt');
+    // A theme grey: the brand blue does not read on the dark background.
+    expect(screen.getByTestId('server-select-subtext')).toHaveStyle({ color: COLORS.MID_GRAY });
   });
 
   test('without a selection: an empty name and no picture', () => {

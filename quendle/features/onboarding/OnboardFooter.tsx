@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { ScaledSheet } from '../../core/constants/scaling';
 import { textStyle } from '../../core/text/textStyle';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { useThemeColors } from '../../core/theme/useThemeColors';
@@ -65,7 +66,7 @@ export function OnboardFooter({
     return null;
   }
   return (
-    <View>
+    <View style={styles.footer}>
       {paragraphs.map(paragraph => (
         <LinkedText<FooterLink>
           key={paragraph.key}
@@ -73,10 +74,15 @@ export function OnboardFooter({
           text={paragraph.text}
           patterns={paragraph.patterns}
           style={textStyle({ size: 12, lineHeight: 1.5, align: 'center' }, paragraph.color)}
-          linkStyle={link => ({ color: link.color })}
+          // Underlined, so a link stands out from its sentence by more than its colour.
+          linkStyle={link => ({ color: link.color, textDecorationLine: 'underline' })}
           onLinkPress={link => onOpenPage(link.page)}
         />
       ))}
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  footer: { paddingHorizontal: '20@s' },
+});

@@ -23,7 +23,9 @@ function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): R
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {routes.map(route => {
           const chosen = route.key === index;
-          const color = chosen ? colors.ACTIVE_COLOR : colors.PASSIVE_COLOR;
+          // The chosen tab is marked by its bar and weight; its label keeps the text colour,
+          // which reads on the background of both themes.
+          const color = chosen ? colors.TEXT : colors.PASSIVE_COLOR;
           return (
             <TouchableOpacity
               key={route.key}
@@ -33,7 +35,14 @@ function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): R
               activeOpacity={activeOpacity}
               onPress={() => onIndexChange(route.key)}
               style={styles.tab}>
-              <T text={route.title} size={15} weight="500" lines={1} align="center" color={color} />
+              <T
+                text={route.title}
+                size={15}
+                weight={chosen ? '700' : '500'}
+                lines={1}
+                align="center"
+                color={color}
+              />
               <View
                 testID={chosen ? 'topic-tab-indicator' : undefined}
                 style={[styles.indicator, chosen ? { backgroundColor: colors.ACTIVE_COLOR } : null]}
