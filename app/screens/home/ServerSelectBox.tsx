@@ -47,7 +47,7 @@ function ServerSelectBoxComponent({
             strokeWidth={1.5}
           />
         ) : (
-          <LocationIcon item={selectedServerData} />
+          <LocationIcon item={selectedServerData} fill={colors.MIRAGE} />
         )}
       </View>
       <View style={styles.texts}>
