@@ -94,5 +94,6 @@ describe('the legal views', () => {
     expect(changed.fontSize).toBeGreaterThan(size);
     expect(changed.color).toBe(COLORS_DARK.BLACK);
     expect(screen.getByTestId(scrollId).props.bounces).toBe(false);
+    expect(screen.getByTestId(scrollId).props.focusable).toBe(true);
   });
 });

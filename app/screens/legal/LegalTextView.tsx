@@ -18,7 +18,8 @@ function LegalText({
 }: LegalTextViewProps & { body: string; testID: string }): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <ScrollView testID={testID} {...scrollViewProps}>
+    // Reachable from the keyboard, so the long text can be scrolled without a pointer.
+    <ScrollView testID={testID} focusable {...scrollViewProps}>
       {/* The colour goes last, so textProps can change the size but not the colour. */}
       <T size={12} {...textProps} color={colors.BLACK}>
         {body}
