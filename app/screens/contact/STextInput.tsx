@@ -13,7 +13,7 @@ import { f } from '../../../quendle/core/constants/fontScale';
 import { ScaledSheet, s } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { Icon, T, activeOpacity } from '../../widgets';
+import { Icon, T, activeOpacity, fontFamilyFor } from '../../widgets';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -47,6 +47,11 @@ export function STextInput({
 }: AppTextInputProps): React.JSX.Element {
   const colors = useThemeColors();
   const rightAligned = useAppStore(state => state.localization?.is_right_alignment === true);
+  // The field writes in the app's typeface, as its labels do.
+  const fontFamily = fontFamilyFor(
+    useAppStore(state => state.localization?.language),
+    400,
+  );
   const [focused, setFocused] = useState(false);
 
   const handleFocus = useCallback(
@@ -81,7 +86,7 @@ export function STextInput({
         style={[
           styles.field,
           rightAligned ? styles.right : styles.left,
-          { color: colors.TEXT, backgroundColor: colors.GALLERY },
+          { color: colors.TEXT, backgroundColor: colors.GALLERY, fontFamily },
           focused ? { borderColor: colors.TEXT } : undefined,
           full ? styles.fullWidth : undefined,
           style,
