@@ -59,6 +59,7 @@ export const TopicTabs = memo(TopicTabsComponent);
 
 const styles = ScaledSheet.create({
   bar: { borderBottomWidth: 1 },
-  tab: { width: '80@s', paddingTop: '10@vs', justifyContent: 'flex-end' },
+  // Labels shorten inside their tab, apart from their neighbours.
+  tab: { width: '80@s', paddingTop: '10@vs', paddingHorizontal: '4@s', justifyContent: 'flex-end' },
   indicator: { height: 2, marginTop: '8@vs' },
 });
