@@ -51,6 +51,95 @@ async function openSettingsRow(page, key) {
   await page.getByTestId(await textOf(page, key)).click();
 }
 
+/** Visits every screen of the app in the order a user reaches them, checking each. */
+async function walk(page, run, check) {
+  await page.goto(BASE_URL);
+  await splash(page).waitShown();
+  await check('splash');
+
+  const tour = onboarding(page);
+  await tour.waitShown();
+  await check('onboarding');
+  if (run.texts === 'ar') {
+    // The pager cannot yet be walked right to left in the preview: finish it as a
+    // returning phone would, with the flag stored, and start again.
+    await page.evaluate(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
+    await page.goto(BASE_URL);
+  } else {
+    for (const [index, id] of TOUR_BUTTONS.entries()) {
+      await tour.press(id);
+      if (index === TOUR_BUTTONS.length - 2) await check('onboarding-last');
+    }
+  }
+
+  const screen = home(page);
+  await screen.waitShown();
+  await check('home', { connectButton: true });
+  await screen.press();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="connect-pulse"]') !== null,
+    null,
+    { timeout: 20000 },
+  );
+  assert.equal(await screen.buttonConnected(), true);
+  await check('home-connected', { connectButton: true });
+  await screen.press();
+  await page.getByTestId('connect-pulse').waitFor({ state: 'detached', timeout: 20000 });
+
+  const list = serverList(page);
+  await list.openFromHome();
+  await list.waitShown();
+  await check('server-list');
+  await list.close();
+  await list.waitGone();
+
+  await page.getByTestId('header-settings-button').click();
+  await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
+  await check('settings');
+  await page.getByTestId('settings-scroll').evaluate(node => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+    scroller?.scrollTo?.(0, 1e6);
+  });
+  await check('settings-end');
+
+  await openSettingsRow(page, 'base.settings.option-languages');
+  await page.getByTestId('language-list').waitFor({ timeout: 15000 });
+  await check('language');
+  await goBack(page);
+
+  await page.getByTestId('baseSettingsOptionDark').click();
+  await page.getByTestId('theme-screen').waitFor({ timeout: 15000 });
+  await check('theme');
+  await goBack(page);
+
+  await openSettingsRow(page, 'base.settings.option-support');
+  await page.getByTestId('support-scroll').waitFor({ timeout: 15000 });
+  await check('support');
+  await page.getByTestId('topic-primary-0').click();
+  await page.getByTestId('topic-details').waitFor({ timeout: 15000 });
+  await check('topic');
+  await page.getByTestId('topic-details-close').click();
+  await page.getByTestId('topic-details').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('baseFaqContactButton').click();
+  await page.getByTestId('contact-name').waitFor({ timeout: 15000 });
+  await check('contact');
+  await goBack(page);
+  await page.getByTestId('contact-name').waitFor({ state: 'detached', timeout: 15000 });
+  await goBack(page);
+
+  for (const [key, body] of [
+    ['base.settings.privacy', 'privacy-policy'],
+    ['base.settings.terms', 'terms-of-service'],
+  ]) {
+    await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
+    await openSettingsRow(page, key);
+    await page.getByTestId(body).waitFor({ timeout: 15000 });
+    await check(body);
+    await goBack(page);
+  }
+  await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
+}
+
 previewSuite('every screen in every language and theme', preview => {
   beforeEach(async () => {
     await preview.control('reset');
@@ -73,92 +162,14 @@ previewSuite('every screen in every language and theme', preview => {
       const check = async (screen, options) =>
         faults.push(...(await checkScreen(page, run.name, screen, options)));
 
-      await page.goto(BASE_URL);
-      await splash(page).waitShown();
-      await check('splash');
-
-      const tour = onboarding(page);
-      await tour.waitShown();
-      await check('onboarding');
-      if (run.texts === 'ar') {
-        // The pager cannot yet be walked right to left in the preview: finish it as a
-        // returning phone would, with the flag stored, and start again.
-        await page.evaluate(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
-        await page.goto(BASE_URL);
-      } else {
-        for (const [index, id] of TOUR_BUTTONS.entries()) {
-          await tour.press(id);
-          if (index === TOUR_BUTTONS.length - 2) await check('onboarding-last');
-        }
+      page.setDefaultTimeout(10000);
+      try {
+        await walk(page, run, check);
+      } catch (error) {
+        // A screen that breaks its rules often stops the walk as well: tell both.
+        const stopped = `${run.name}: the walk stopped: ${String(error.message).split('\n')[0]}`;
+        assert.fail([...faults, stopped].join('\n'));
       }
-
-      const screen = home(page);
-      await screen.waitShown();
-      await check('home', { connectButton: true });
-      await screen.press();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="connect-pulse"]') !== null,
-        null,
-        { timeout: 20000 },
-      );
-      assert.equal(await screen.buttonConnected(), true);
-      await check('home-connected', { connectButton: true });
-      await screen.press();
-      await page.getByTestId('connect-pulse').waitFor({ state: 'detached', timeout: 20000 });
-
-      const list = serverList(page);
-      await list.openFromHome();
-      await list.waitShown();
-      await check('server-list');
-      await list.close();
-      await list.waitGone();
-
-      await page.getByTestId('header-settings-button').click();
-      await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
-      await check('settings');
-      await page.getByTestId('settings-scroll').evaluate(node => {
-        const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
-        scroller?.scrollTo?.(0, 1e6);
-      });
-      await check('settings-end');
-
-      await openSettingsRow(page, 'base.settings.option-languages');
-      await page.getByTestId('language-list').waitFor({ timeout: 15000 });
-      await check('language');
-      await goBack(page);
-
-      await page.getByTestId('baseSettingsOptionDark').click();
-      await page.getByTestId('theme-screen').waitFor({ timeout: 15000 });
-      await check('theme');
-      await goBack(page);
-
-      await openSettingsRow(page, 'base.settings.option-support');
-      await page.getByTestId('support-scroll').waitFor({ timeout: 15000 });
-      await check('support');
-      await page.getByTestId('topic-primary-0').click();
-      await page.getByTestId('topic-details').waitFor({ timeout: 15000 });
-      await check('topic');
-      await page.getByTestId('topic-details-close').click();
-      await page.getByTestId('topic-details').waitFor({ state: 'detached', timeout: 15000 });
-      await page.getByTestId('baseFaqContactButton').click();
-      await page.getByTestId('contact-name').waitFor({ timeout: 15000 });
-      await check('contact');
-      await goBack(page);
-      await page.getByTestId('contact-name').waitFor({ state: 'detached', timeout: 15000 });
-      await goBack(page);
-
-      for (const [key, body] of [
-        ['base.settings.privacy', 'privacy-policy'],
-        ['base.settings.terms', 'terms-of-service'],
-      ]) {
-        await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
-        await openSettingsRow(page, key);
-        await page.getByTestId(body).waitFor({ timeout: 15000 });
-        await check(body);
-        await goBack(page);
-      }
-      await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
-
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
       assert.deepEqual(outside, []);

@@ -56,10 +56,19 @@ function layoutFaults(rawKey) {
 
   const pattern = new RegExp(rawKey.source, rawKey.flags);
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (!text.parentElement || !visible(text.parentElement)) continue;
     const found = pattern.exec(text.textContent);
-    if (found && text.parentElement && visible(text.parentElement)) {
-      faults.push(`raw text key "${found[0].trim()}"`);
+    if (found) faults.push(`raw text key "${found[0].trim()}"`);
+    // A word broken over two lines: its box was squeezed narrower than the word.
+    for (const word of text.textContent.matchAll(/[\p{L}\p{N}]{3,}/gu)) {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const tops = new Set(
+        [...range.getClientRects()].filter(r => r.width > 0).map(r => Math.round(r.top)),
+      );
+      if (tops.size > 1) faults.push(`the word "${word[0].slice(0, 24)}" is split over lines`);
     }
   }
   return faults;

@@ -28,6 +28,11 @@ describe('long texts', () => {
     expect(long).not.toEqual(text);
   });
 
+  test('a label of one word grows to two, as short labels grow most in translation', () => {
+    expect(lengthenText('Install')).toBe('Íñstállíñstáll íñstáll');
+    expect(lengthenText('Help Centre')).toBe('Hélphélp Çéñtréçéñtré');
+  });
+
   test('every English text of words grows to about twice its length, with accented letters', () => {
     for (const [key, text] of Object.entries(EN_TEXTS)) {
       // Markers stay as they are, so they do not count.

@@ -36,8 +36,16 @@ export function lengthenWord(word: string): string {
   return `${accent(word)}${accent(word.toLowerCase())}`;
 }
 
+// A label of one word ("Install", "Next") grows most in translation: it becomes two words.
+const ONE_WORD = /^(\s*)(\p{L}{2,})([.!?…]?\s*)$/u;
+
 /** A text in its longer form; see the file's head for what stays unchanged. */
 export function lengthenText(text: string): string {
+  const label = ONE_WORD.exec(text);
+  if (label) {
+    const [, before, word, after] = label;
+    return `${before}${lengthenWord(word)} ${accent(word.toLowerCase())}${after}`;
+  }
   return text.replace(WORD, (_all, before: string, word: string) => before + lengthenWord(word));
 }
 
