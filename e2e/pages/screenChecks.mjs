@@ -117,7 +117,7 @@ async function axeFaults(page) {
  */
 export async function checkScreen(page, run, screen, { connectButton = false } = {}) {
   // Let entering animations end before measuring.
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(250);
   const faults = await page.evaluate(layoutFaults, RAW_KEY);
   if (connectButton) faults.push(...(await page.evaluate(connectButtonFault)));
   faults.push(...(await axeFaults(page)));
