@@ -3,6 +3,7 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { f } from '../../quendle/core/constants/fontScale';
 import { useLocalize } from '../../quendle/core/localization/useLocalize';
 import { useAppStore } from '../../quendle/core/store/appStore';
+import { layoutAlign } from '../../quendle/core/text/textAlign';
 import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
 import { fontFamilyFor, type FontWeight } from './fonts';
 
@@ -49,7 +50,7 @@ function AppText({
     fontFamily: fontFamilyFor(language, weight),
     fontWeight: platformWeight(weight),
     lineHeight: lineHeight ? scaled * lineHeight : size,
-    textAlign: align,
+    textAlign: layoutAlign(align),
   };
   return (
     <Text allowFontScaling={false} numberOfLines={lines} {...rest} style={[computed, style]}>

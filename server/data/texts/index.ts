@@ -2,6 +2,7 @@ import { scenario } from '../../scenarios';
 import { FAQ_TOPICS } from '../faq';
 import { AR_TEXTS } from './ar';
 import { EN_TEXTS } from './en';
+import { AR_FAQ_TEXTS } from './faqAr';
 import { lengthenTexts } from './longTexts';
 
 /** One language the stand-in serves, as the app's language picker lists it. */
@@ -22,7 +23,11 @@ export const DEFAULT_LANGUAGE = 'EN';
 /** The version of the sample texts; raising it makes known devices download them again. */
 export const TEXTS_VERSION = 1;
 
-const TEXTS: Record<string, Record<string, string>> = { EN: EN_TEXTS, AR: AR_TEXTS };
+// The English help topics show their keys; the Arabic set carries their translations.
+const TEXTS: Record<string, Record<string, string>> = {
+  EN: EN_TEXTS,
+  AR: { ...AR_TEXTS, ...AR_FAQ_TEXTS },
+};
 
 /** A served language code for any asked one ("ar", "ar-SA" → "AR"); unknown ones get the default. */
 export function servedLanguage(asked: unknown): string {

@@ -54,4 +54,15 @@ describe('long texts', () => {
     for (const key of faqTextKeys()) expect(long[key]).toBe(lengthenText(key));
     expect(served('AR')).toEqual(arabic);
   });
+
+  test('the Arabic set names every help topic, with its picture markers in place', () => {
+    const arabic = served('AR');
+    for (const key of faqTextKeys().filter(key => key !== 'faq.image-contact')) {
+      expect({ key, text: arabic[key] }).toEqual({
+        key,
+        text: expect.stringMatching(/[\u0600-\u06FF]/),
+      });
+      expect(arabic[key].match(/@image\d+/g)).toEqual(key.match(/@image\d+/g));
+    }
+  });
 });
