@@ -57,7 +57,7 @@ describe('long texts', () => {
 
   test('the Arabic set names every help topic, with its picture markers in place', () => {
     const arabic = served('AR');
-    for (const key of faqTextKeys().filter(key => key !== 'faq.image-contact')) {
+    for (const key of faqTextKeys().filter(name => name !== 'faq.image-contact')) {
       expect({ key, text: arabic[key] }).toEqual({
         key,
         text: expect.stringMatching(/[\u0600-\u06FF]/),
