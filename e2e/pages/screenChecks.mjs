@@ -31,7 +31,8 @@ function layoutFaults(rawKey) {
   const name = node =>
     node.dataset.testid || node.getAttribute('aria-label') || node.innerText.slice(0, 30);
 
-  for (const button of document.querySelectorAll('[role="button"], button, [role="link"], a')) {
+  const tappable = '[role="button"], button, [role="link"], a, [role="radio"], [role="tab"]';
+  for (const button of document.querySelectorAll(tappable)) {
     if (!visible(button)) continue;
     const box = button.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
