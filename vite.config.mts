@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -20,6 +21,29 @@ const extensions = [
   '.json',
 ];
 
+const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
+const OWN_FOLDERS = ['app', 'quendle', 'web'].map(folder =>
+  path.join(import.meta.dirname, folder, path.sep),
+);
+
+// The preview follows the Android rules where the phones differ: the project's own files resolve
+// .web first, then .android, then the shared file. Packages keep their own web builds.
+function previewPlatformPlugin(): Plugin {
+  const firstExisting = (base: string, platform: string) =>
+    SOURCE_EXTENSIONS.map(ext => `${base}.${platform}${ext}`).find(file => existsSync(file));
+  return {
+    name: 'tessol-preview-platform',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('.')) return null;
+      if (!OWN_FOLDERS.some(folder => importer.startsWith(folder))) return null;
+      const base = path.resolve(path.dirname(importer), source);
+      if (firstExisting(base, 'web')) return null;
+      return firstExisting(base, 'android') ?? null;
+    },
+  };
+}
+
 // The build configuration as a virtual module, read when the build starts.
 function buildConfigPlugin(): Plugin {
   const id = '\0build-config';
@@ -38,7 +62,7 @@ function buildConfigPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
-  plugins: [buildConfigPlugin()],
+  plugins: [previewPlatformPlugin(), buildConfigPlugin()],
   resolve: {
     alias: [
       {

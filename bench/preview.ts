@@ -1,5 +1,6 @@
 // Figures of the browser preview in Chromium, against the stand-in server on loopback:
-// - page load to the home screen for a returning user,
+// - page load to the home screen for a returning user, and to the end of the launch screen
+//   (the stand-in layer gone, after its hide delay and fade),
 // - the connect press to the simulated OpenVPN module's connect call,
 // - beside them, page load to first drawing of a bare react-native-web page built by the same
 //   Vite configuration: the floor that the first figure cannot go below.
@@ -18,6 +19,9 @@ const CONNECT_RUNS = 5;
 const TIMEOUT_MS = 30000;
 // As app/vpn/native/openVpnSource.web.ts marks each start request of the simulated module.
 const CONNECT_MARK = 'tessol.vpn.connect';
+// As app/splash/launchScreen.web.ts records on the page once its layer is removed.
+const LAUNCH_ATTRIBUTE = 'data-launch-screen';
+const LAUNCH_GONE = 'hidden';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -98,37 +102,58 @@ async function watchedPage(
     const { hostname, protocol } = new URL(route.request().url());
     return hostname === '127.0.0.1' || protocol === 'data:' ? route.continue() : route.abort();
   });
-  await context.addInitScript(id => {
-    const seen = window as unknown as { __benchShownAt?: number };
-    const selector = `[data-testid="${id}"]`;
-    const observer = new MutationObserver(() => {
-      if (seen.__benchShownAt === undefined && document.querySelector(selector)) {
-        seen.__benchShownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
+  await context.addInitScript(
+    ({ id, attribute, gone }) => {
+      const seen = window as unknown as { __benchShownAt?: number; __benchLaunchGoneAt?: number };
+      const selector = `[data-testid="${id}"]`;
+      const observer = new MutationObserver(() => {
+        if (seen.__benchShownAt === undefined && document.querySelector(selector)) {
+          seen.__benchShownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+      const launch = new MutationObserver(() => {
+        if (document.documentElement?.getAttribute(attribute) === gone) {
+          seen.__benchLaunchGoneAt = performance.now();
+          launch.disconnect();
+        }
+      });
+      // The document, not its root element: the root may not exist yet when this runs.
+      launch.observe(document, { attributes: true, subtree: true, attributeFilter: [attribute] });
+    },
+    { id: testId, attribute: LAUNCH_ATTRIBUTE, gone: LAUNCH_GONE },
+  );
   return { context, page: await context.newPage() };
 }
 
-async function shownAt(page: Page): Promise<number> {
+type Moment = '__benchShownAt' | '__benchLaunchGoneAt';
+
+/** When the page noted `moment`, in ms after its navigation began. */
+async function notedAt(page: Page, moment: Moment): Promise<number> {
   const handle = await page.waitForFunction(
-    () => (window as unknown as { __benchShownAt?: number }).__benchShownAt,
-    null,
+    name => (window as unknown as Record<string, number | undefined>)[name],
+    moment,
     { timeout: TIMEOUT_MS },
   );
   return Number(await handle.jsonValue());
 }
 
-/** Median time from navigation start to the element, over fresh loads of one context. */
-async function loadTimes(page: Page, url: string, runs: number): Promise<number> {
-  const times: number[] = [];
+const shownAt = (page: Page) => notedAt(page, '__benchShownAt');
+
+/** Median times from navigation start to each moment, over fresh loads of one context. */
+async function loadTimes(
+  page: Page,
+  url: string,
+  runs: number,
+  moments: Moment[] = ['__benchShownAt'],
+): Promise<number[]> {
+  const times: number[][] = moments.map(() => []);
   for (let i = 0; i < runs; i++) {
     await page.goto(url);
-    times.push(await shownAt(page));
+    for (const [at, moment] of moments.entries()) times[at].push(await notedAt(page, moment));
   }
-  return median(times);
+  return times.map(median);
 }
 
 async function statusIs(page: Page, text: string): Promise<void> {
@@ -182,13 +207,16 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   await pressToModuleConnect(app.page);
   const connectTimes: number[] = [];
   for (let i = 0; i < CONNECT_RUNS; i++) connectTimes.push(await pressToModuleConnect(app.page));
-  const homeLoad = await loadTimes(app.page, appUrl, LOAD_RUNS);
+  const [homeLoad, launchGone] = await loadTimes(app.page, appUrl, LOAD_RUNS, [
+    '__benchShownAt',
+    '__benchLaunchGoneAt',
+  ]);
   await app.context.close();
 
   const bare = await watchedPage(browser, 'bare-root');
   await bare.page.goto(bareUrl);
   await shownAt(bare.page);
-  const bareLoad = await loadTimes(bare.page, bareUrl, LOAD_RUNS);
+  const [bareLoad] = await loadTimes(bare.page, bareUrl, LOAD_RUNS);
   await bare.context.close();
 
   return [
@@ -196,6 +224,12 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
       id: 'preview.home.returning-load',
       label: `preview: page load to home, returning user (median of ${LOAD_RUNS})`,
       value: homeLoad,
+      unit: 'ms',
+    },
+    {
+      id: 'preview.launch-gone',
+      label: `preview: page load to the launch screen's end, returning user (median of ${LOAD_RUNS})`,
+      value: launchGone,
       unit: 'ms',
     },
     {

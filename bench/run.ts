@@ -1,4 +1,5 @@
-// Runs every figure module, prints one table and writes dist/bench/report.json.
+// Runs every figure module (or the groups named on the command line, e.g.
+// `npm run bench -- envelope bundles`), prints one table and writes dist/bench/report.json.
 // Figures only: nothing here passes or fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -29,9 +30,23 @@ function table(figures: Figure[]): string {
   return [line(head), widths.map(w => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
+/** The modules named in `names`, in the table's order; all of them when none is named. */
+function chosen(names: string[]): FigureModule[] {
+  const unknown = names.filter(name => !MODULES.some(m => m.name === name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no group ${unknown.join(', ')}; the groups are ${MODULES.map(m => m.name).join(', ')}`,
+    );
+  }
+  return names.length === 0 ? MODULES : MODULES.filter(m => names.includes(m.name));
+}
+
 async function main(): Promise<void> {
+  const modules = chosen(process.argv.slice(2));
   const figures: Figure[] = [];
-  for (const module of MODULES) {
+  for (const module of modules) {
+    // Some groups take minutes: a line as each starts shows where the run is.
+    console.log(`[bench] ${module.name}…`);
     figures.push(...(await module.run()));
   }
   console.log(table(figures));
@@ -41,7 +56,7 @@ async function main(): Promise<void> {
     generatedAt: new Date().toISOString(),
     node: process.version,
     cpu: os.cpus()[0]?.model ?? 'unknown',
-    modules: MODULES.map(m => m.name),
+    modules: modules.map(m => m.name),
     figures,
   };
   const file = path.join(outDir, 'report.json');

@@ -91,6 +91,30 @@ previewSuite('home screen in the preview', preview => {
     await context.close();
   });
 
+  test('an ad that never answers ends after a bounded wait and the connect goes on', async () => {
+    await preview.control('scenario', { name: 'adUnits', value: true });
+    const { page, errors, outside, context } = await preview.newPage();
+    await onboardingDone(context);
+    const connects = watchConnects(page);
+    await page.goto(
+      `${BASE_URL}?ads=on&ad.app_open=fail&ad.connect_vpn=silent&ad.home_rewarded=fail`,
+    );
+    const screen = home(page);
+    await screen.waitShown();
+    await screen.waitForBanner();
+
+    await screen.press();
+    assert.equal(await screen.buttonBusy(), true);
+    assert.equal(connects.length, 0);
+    await screen.waitForStatus('Connected', 20000);
+    assert.equal(await screen.adsOnScreen(), 0);
+    assert.equal(connects.length, 1);
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
   test('the rewarded ad closed without the reward ends the press without a connect', async () => {
     await preview.control('scenario', { name: 'adUnits', value: true });
     const { page, errors, context } = await preview.newPage();

@@ -123,8 +123,58 @@ previewSuite('onboarding in the preview', preview => {
 
     await tour.link('Privacy Policy').click();
     await header(page).waitForTitle('Privacy policy');
+    // The full policy, finished: its contents, its data table and the operator's contact block.
+    const policy = await page.getByTestId('privacy-policy').innerText();
+    assert.match(policy, /TABLE OF CONTENTS/);
+    assert.match(policy, /11\. Updates to This Policy and Contact/);
+    assert.match(policy, /tessol is owned and operated by /);
+    assert.doesNotMatch(policy, /SAMPLE|\[[A-Z ]+\]/);
+    assert.ok(policy.length > 20000, `the policy shows in full (${policy.length} characters)`);
     assert.equal(await stored(page, 'ONBOARD_SHOWN'), undefined);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('in Arabic the page reads right to left, Next and a swipe move the pager, and the last page opens the home screen', async () => {
+    const { page, errors, outside, context } = await preview.newPage();
+    const lines = watchConsole(page);
+    // A phone set to Arabic: the browser's languages are what the preview reports as the device's.
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['ar-SA', 'ar'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'ar-SA' });
+    });
+    await page.goto(BASE_URL);
+    const tour = onboarding(page);
+    await tour.waitShown(30000);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await tour.waitForPageInView('tour-welcome');
+    assert.ok(await tour.text('تعرّف على tessol').isVisible(), 'the first page shows in Arabic');
+
+    // Next moves the pager one page on.
+    await tour.press('onboardTourNextWelcome');
+    await tour.waitForPageInView('tour-private');
+    assert.deepEqual(await tour.buttonIds(), ['onboardTourNextPrivate']);
+
+    // A swipe moves it too, and the buttons follow the page in view.
+    await tour.swipeToNext();
+    await tour.waitForPageInView('tour-android');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="onboardTourNextAndroid"]') !== null,
+      null,
+      { timeout: 10000 },
+    );
+
+    for (const [key, , next] of TOUR.slice(2)) {
+      await tour.waitForPageInView(key);
+      await tour.press(next);
+    }
+    await leftOrRefused(page, lines);
+    assertHomeOpened(lines);
+    assert.equal(await stored(page, 'ONBOARD_SHOWN'), true);
+    await tour.waitGone();
+    await header(page).waitForTitle('تصفح آمن');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
     await context.close();
   });
 

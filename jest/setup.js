@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
+require('./platform');
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(

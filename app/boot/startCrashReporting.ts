@@ -4,6 +4,6 @@ import {
 } from '../../quendle/core/logging/crashReporting';
 
 // First of the services, so that failures of everything loaded after it are reported.
-// Without a configured key neither starts.
+// Crash reporting runs on the native configuration; performance monitoring needs the build key.
 startCrashReporting();
 startPerformanceMonitoring();

@@ -38,13 +38,15 @@ test('crash reporting and performance monitoring start before the client loads',
   expect(Performance.start).toHaveBeenCalledWith({ apiKey: KEY });
 });
 
-test('without a key nothing starts and nothing is sent', () => {
+test('without a build key crash reporting still starts, on the native configuration', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  const { order, Bugsnag } = loadServices('', () => {
+  const { order, Bugsnag, Performance } = loadServices('', () => {
     require('../../quendle/core/logging/remoteLogger').RemoteLogger.logError('x', { a: 1 });
   });
-  expect(order).toEqual(['client']);
-  expect(Bugsnag.notify).not.toHaveBeenCalled();
+  expect(order).toEqual(['crash reporting', 'client']);
+  expect(Bugsnag.start.mock.calls[0][0]).not.toHaveProperty('apiKey');
+  expect(Performance.start).not.toHaveBeenCalled();
+  expect(Bugsnag.notify).toHaveBeenCalledTimes(1);
 });
 
 test('the client module takes API_URL as its base address', () => {

@@ -17,6 +17,7 @@ import {
 import { getBuildSettings } from '../../quendle/core/store/buildSettings';
 import { setWireKey } from '../../server/wire';
 import * as appKeys from '../storageKeys';
+import { THIS_PHONE } from '../../jest/phone';
 import { createStandInTransport } from './standInTransport';
 
 export type Phone = 'ios' | 'android';
@@ -88,6 +89,11 @@ interface StartOutcome {
   storage: Record<string, string>;
 }
 
+const navigationBar = {
+  setBackgroundColor: jest.fn(() => Promise.resolve()),
+  setButtonStyle: jest.fn(() => Promise.resolve()),
+};
+
 const STEP_MS = 100;
 const START_LIMIT_MS = 10_000;
 /** Time on the first screen afterwards: the review prompt, the manager's start, the latency sweep. */
@@ -102,6 +108,8 @@ async function launch(
   storage: Record<string, string>,
   transport: ReturnType<typeof createStandInTransport>,
 ): Promise<StartOutcome> {
+  // The project resolves its own phone's files: a launch of the other phone would not be one.
+  if (phone !== THIS_PHONE) throw new Error(`a ${phone} launch needs the ${phone} Jest project`);
   const settings = { ...getBuildSettings() };
   const unhandled: string[] = [];
   const onUnhandled = (reason: unknown) =>
@@ -110,10 +118,8 @@ async function launch(
   let outcome: StartOutcome | null = null;
   try {
     await jest.isolateModulesAsync(async () => {
-      const { Platform } = require('react-native');
-      Object.defineProperty(Platform, 'OS', { value: phone, configurable: true });
-      Platform.select = <T,>(spec: Record<string, T>): T | undefined =>
-        phone in spec ? spec[phone] : 'native' in spec ? spec.native : spec.default;
+      // The phone app's own native module, seen by this process's fresh registry.
+      require('react-native').NativeModules.NavigationBar = navigationBar;
       // The build settings, as the entry's first import sets them (one key for both ends).
       require('../../quendle/core/store/buildSettings').setBuildSettings(settings);
       const AsyncStorage = require('@react-native-async-storage/async-storage').default;
@@ -224,6 +230,13 @@ export function describeStoredValueFaults(phone: Phone): void {
     const outcome = await launch(phone, sound, transport);
     expect(outcome).toMatchObject({ route: 'home', screenShown: true, crashShown: false });
     expect(outcome.unhandled).toEqual([]);
+  });
+
+  // Only the Android files style the system navigation bar.
+  test("the phone's own files take part in the start", async () => {
+    navigationBar.setBackgroundColor.mockClear();
+    await launch(phone, sound, transport);
+    expect(navigationBar.setBackgroundColor.mock.calls.length > 0).toBe(phone === 'android');
   });
 
   // What the user chose or the phone is known by: a start never loses it over another key.

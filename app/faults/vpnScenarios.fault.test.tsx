@@ -16,6 +16,7 @@ import {
 import type { VpnManagerResult } from '../vpn/types';
 import { useVPNAndroid, useVPNIos } from '../vpn/useVpn';
 import { VPN_STATUS } from '../vpn/vpnStatus';
+import { THIS_PHONE, phoneTest } from '../../jest/phone';
 import { withStandInTransport } from './standInTransport';
 
 jest.mock('../../quendle/core/review', () => ({ useRating: jest.fn() }));
@@ -145,7 +146,7 @@ async function pressAndWatch(
 const CONNECT = 'api/connect';
 
 // name, fault, from (a fresh start or a running tunnel), end status, connect request's fate
-describe.each<Platform>(['android', 'ios'])('%s', platform => {
+describe.each<Platform>([THIS_PHONE])('%s', platform => {
   test.each<[string, Fault, 'idle' | 'connected', VPN_STATUS, string[]]>([
     [
       'authentication failure',
@@ -244,17 +245,20 @@ describe.each<Platform>(['android', 'ios'])('%s', platform => {
   });
 });
 
-test('ios: a prepare that fails once is tried again and the current state is read', async () => {
-  simulatedIpSec.setScenario('prepareFail');
-  const hook = renderHook(() => useVPNIos());
-  await advance(5_000);
-  expect(hook.result.current.status).toBe(VPN_STATUS.DISCONNECTED);
-  expect(hook.result.current.permission).toBe(false);
-  expect(jest.getTimerCount()).toBe(0);
-  // Ready for a press: the module answers as after any start.
-  act(() => {
-    hook.result.current.connect();
-  });
-  await advance(10_000);
-  expect(hook.result.current.status).toBe(VPN_STATUS.CONNECTED);
-});
+phoneTest('ios')(
+  'ios: a prepare that fails once is tried again and the current state is read',
+  async () => {
+    simulatedIpSec.setScenario('prepareFail');
+    const hook = renderHook(() => useVPNIos());
+    await advance(5_000);
+    expect(hook.result.current.status).toBe(VPN_STATUS.DISCONNECTED);
+    expect(hook.result.current.permission).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    // Ready for a press: the module answers as after any start.
+    act(() => {
+      hook.result.current.connect();
+    });
+    await advance(10_000);
+    expect(hook.result.current.status).toBe(VPN_STATUS.CONNECTED);
+  },
+);

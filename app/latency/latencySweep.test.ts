@@ -157,28 +157,44 @@ describe('latency sweep timeline', () => {
 });
 
 describe('latency sweep faults', () => {
-  test('a probe that never answers is dropped when the next one is due, the sweep goes on', async () => {
+  test('a probe that never answers holds nothing up: the next firing starts its own probe', async () => {
     const { probes, records } = start(
       [cat(1, '127.0.1.1'), cat(2, '127.0.2.1'), cat(3, '127.0.3.1')],
       address => (address === '127.0.2.1' ? new Promise(() => {}) : Promise.resolve(12)),
     );
     await advance(4000);
     expect(probes.map(([t]) => t)).toEqual([1000, 2000, 3000]);
+    // Only the probe's own failure gives "9999 ms"; an answer still out stores nothing yet.
     expect(records).toEqual([
       [1000, 'category', '1', '12 ms'],
-      [3000, 'category', '2', '9999 ms'],
       [3000, 'category', '3', '12 ms'],
     ]);
   });
 
-  test('an answer arriving after its probe was dropped is ignored', async () => {
-    const { records } = start([cat(1, '127.0.1.1'), cat(2, '127.0.2.1')], address =>
-      address === '127.0.1.1'
-        ? new Promise(resolve => setTimeout(() => resolve(1500), 1500))
-        : Promise.resolve(8),
+  test('an answer later than the next firing is stored when it arrives', async () => {
+    const { probes, records } = start(
+      [cat(1, '127.0.1.1'), cat(2, '127.0.2.1'), cat(3, '127.0.3.1')],
+      address =>
+        address === '127.0.1.1'
+          ? new Promise(resolve => setTimeout(() => resolve(1500), 1500))
+          : address === '127.0.2.1'
+            ? new Promise((_resolve, reject) =>
+                setTimeout(() => reject(new Error('timed out')), 1200),
+              )
+            : Promise.resolve(8),
     );
-    await advance(4000);
-    expect(records.filter(([, , id]) => id === '1')).toEqual([[2000, 'category', '1', '9999 ms']]);
+    await advance(5000);
+    // The second probe starts on time; each stored answer then re-arms the next firing.
+    expect(probes).toEqual([
+      [1000, '127.0.1.1'],
+      [2000, '127.0.2.1'],
+      [4200, '127.0.3.1'],
+    ]);
+    expect(records).toEqual([
+      [2500, 'category', '1', '1500 ms'],
+      [3200, 'category', '2', '9999 ms'],
+      [4200, 'category', '3', '8 ms'],
+    ]);
   });
 
   test.each<[string, Answer]>([

@@ -26,7 +26,7 @@ export interface LatencySweepOptions {
 export interface LatencySweep {
   /** Takes a new catalogue; positions and flags go on where they were. Empty: the sweep idles. */
   setCatalogue(categories: readonly ServerCategory[] | null | undefined): void;
-  /** Disarms the firing and ignores any probe still in flight. */
+  /** Disarms the firing and ignores every probe still in flight. */
   stop(): void;
 }
 
@@ -80,7 +80,8 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
   let handle: unknown;
   let armed = false;
   let stopped = false;
-  let inFlight: Flight | null = null;
+  // Probes are never cancelled: a slow one overlaps the next and is stored when it answers.
+  const inFlight = new Set<Flight>();
 
   const categoryAt = (index: number): Item => {
     const c = categories[index];
@@ -126,7 +127,7 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
   function settle(flight: Flight, value: string): void {
     if (!flight.live) return;
     flight.live = false;
-    if (inFlight === flight) inFlight = null;
+    inFlight.delete(flight);
     if (flight.id === null) return;
     store(flight.kind, flight.id, value);
     arm();
@@ -146,7 +147,7 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
       return;
     }
     const flight: Flight = { kind, id, live: true };
-    inFlight = flight;
+    inFlight.add(flight);
     let answer: Promise<unknown>;
     try {
       answer = Promise.resolve(options.probe(address));
@@ -161,13 +162,6 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
 
   function fire(): void {
     armed = false;
-    // A probe still out when the next one is due counts as unanswered.
-    const late = inFlight;
-    if (late && late.live) {
-      late.live = false;
-      if (late.id !== null) store(late.kind, late.id, NO_ANSWER);
-    }
-    inFlight = null;
 
     const c = categoryAt(i);
     if (opensGroups(c)) {
@@ -203,8 +197,10 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
     stop() {
       stopped = true;
       disarm();
-      if (inFlight) inFlight.live = false;
-      inFlight = null;
+      inFlight.forEach(flight => {
+        flight.live = false;
+      });
+      inFlight.clear();
     },
   };
 }

@@ -1,5 +1,10 @@
 import { Ping, ping } from './ping';
-import { createPingFace, isPingableAddress, type IcmpEchoNativeModule } from './pingFace';
+import {
+  createPingFace,
+  isPingableAddress,
+  PING_ANSWER_GRACE_MS,
+  type IcmpEchoNativeModule,
+} from './pingFace';
 import { simulatedPing, simulatedRoundTrip } from './pingSimulator';
 
 beforeEach(() => {
@@ -99,13 +104,25 @@ describe('the simulated echo', () => {
     await expect(outcome).resolves.toBe('Request timed out');
   });
 
-  test('"hang": the probe never settles', async () => {
+  test('"hang": a native echo that never settles fails after its time-out and a grace', async () => {
     simulatedPing.setScenario('hang');
     const settled = jest.fn();
-    Ping.start('127.0.0.1', {}).then(settled, settled);
-    await jest.advanceTimersByTimeAsync(600000);
+    Ping.start('127.0.0.1', { timeout: 800 }).then(settled, (error: Error) =>
+      settled(error.message),
+    );
+    await jest.advanceTimersByTimeAsync(800 + PING_ANSWER_GRACE_MS - 1);
     expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(
+      `The ICMP echo module did not answer within ${800 + PING_ANSWER_GRACE_MS} ms`,
+    );
     expect(simulatedPing.probes).toEqual(['127.0.0.1']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    await expect(probe('127.0.0.1', 1000)).resolves.toBe(simulatedRoundTrip('127.0.0.1'));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

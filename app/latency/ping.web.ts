@@ -4,7 +4,8 @@ import { parsePingScenario, SimulatedPing } from './pingSimulator';
 export const PING_NATIVE_NAME = 'IcmpEcho';
 
 // The preview sends no packet: round-trip times are made up per address.
-// `?ping=noAnswer` (every probe times out) or `?ping=hang` (none ever answers) in the address.
+// `?ping=noAnswer` (every probe times out) or `?ping=hang` (the echo never answers; the face
+// gives up after its grace) in the address.
 const simulated = new SimulatedPing(
   parsePingScenario(new URLSearchParams(window.location.search).get('ping')),
 );

@@ -14,6 +14,22 @@ export interface PingFace {
 }
 
 export const DEFAULT_PING_TIMEOUT_MS = 1000;
+/**
+ * How long past its own time-out a native echo is waited for. A native layer that never settles
+ * would leave the location unmeasured for good; past this the probe fails like a time-out.
+ */
+export const PING_ANSWER_GRACE_MS = 1000;
+
+function withDeadline<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The ICMP echo module did not answer within ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
+}
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const IPV6 = /^[0-9A-Fa-f:.]{2,45}$/;
@@ -43,7 +59,10 @@ export function createPingFace(native: IcmpEchoNativeModule | undefined): PingFa
         typeof options.timeout === 'number' && options.timeout > 0
           ? options.timeout
           : DEFAULT_PING_TIMEOUT_MS;
-      const answer: unknown = await native.echo(address, { timeout });
+      const answer: unknown = await withDeadline(
+        Promise.resolve(native.echo(address, { timeout })),
+        timeout + PING_ANSWER_GRACE_MS,
+      );
       if (typeof answer !== 'number' || !Number.isFinite(answer) || answer < 0) {
         throw new Error(`The ICMP echo module answered no round-trip time: ${String(answer)}`);
       }

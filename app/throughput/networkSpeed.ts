@@ -26,9 +26,10 @@ function iosSampler(): ThroughputSampler {
 }
 
 /** The platform's sampler: iOS polls byte counters, every other platform gets pushed rates. */
-export const NetworkSpeed: ThroughputSampler = (
-  Platform.OS === 'ios' ? iosSampler : androidSampler
-)();
+export const NetworkSpeed: ThroughputSampler = Platform.select({
+  ios: iosSampler,
+  default: androidSampler,
+})();
 
 export const { startListenNetworkSpeed, stopListenNetworkSpeed } = NetworkSpeed;
 

@@ -1,4 +1,5 @@
 // The two platform samplers' faces and the phone file's choice between them.
+import { phoneTest } from '../../jest/phone';
 import { EventHub } from '../vpn/native/eventHub';
 import { createCounterSampler, ratesBetween, type CounterNativeModule } from './counterSampler';
 import { createPushSampler, SAMPLE_EVENT } from './pushSampler';
@@ -174,33 +175,32 @@ describe('the phone file', () => {
   type Face = typeof import('./networkSpeed');
   jest.unmock('./networkSpeed');
 
-  function load(os: 'ios' | 'android', natives: Record<string, object>): Face {
+  function load(natives: Record<string, object>): Face {
     let face!: Face;
     jest.isolateModules(() => {
       const rn = require('react-native');
-      Object.defineProperty(rn.Platform, 'OS', { value: os, configurable: true });
       Object.assign(rn.NativeModules, natives);
       face = jest.requireActual('./networkSpeed') as Face;
     });
     return face;
   }
 
-  test('android: the pushing sampler over its native module', () => {
+  phoneTest('android')('android: the pushing sampler over its native module', () => {
     const module = {
       start: jest.fn(() => Promise.resolve()),
       stop: jest.fn(() => Promise.resolve()),
       addListener: jest.fn(),
       removeListeners: jest.fn(),
     };
-    const face = load('android', { TrafficSampler: module, InterfaceCounters: undefined as never });
+    const face = load({ TrafficSampler: module, InterfaceCounters: undefined as never });
     face.useNetworkSpeed().startListenNetworkSpeed(jest.fn());
     expect(module.start).toHaveBeenCalledWith(1000);
     expect(face.useNetworkSpeed()).toBe(face.NetworkSpeed);
   });
 
-  test('ios: the counting sampler over the byte counters', () => {
+  phoneTest('ios')('ios: the counting sampler over the byte counters', () => {
     const counters = { read: jest.fn(() => Promise.resolve({ received: 0, sent: 0 })) };
-    const face = load('ios', { InterfaceCounters: counters, TrafficSampler: undefined as never });
+    const face = load({ InterfaceCounters: counters, TrafficSampler: undefined as never });
     const sampler: ThroughputSampler = face.useNetworkSpeed();
     sampler.startListenNetworkSpeed(jest.fn());
     expect(counters.read).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import type { GateCells } from './statusGate';
 import type { ConnectedServer } from './types';
 
 /** True on iOS, where the IPsec/IKEv2 module builds the tunnel. */
-export const isIPhone = Platform.OS === 'ios';
+export const isIPhone = Platform.select({ ios: true, default: false });
 
 export interface DisconnectSteps {
   setConnectedServer(server: ConnectedServer | null): void;
@@ -20,17 +20,15 @@ export interface DisconnectSteps {
  */
 export async function DisconnectVpn(
   reconnect: boolean = false,
-  cells: Pick<GateCells, 'pending' | 'reconnect' | 'disconnectFailed'>,
+  cells: Pick<GateCells, 'apply'>,
   steps: DisconnectSteps,
 ): Promise<void> {
-  cells.pending.current = true;
-  cells.reconnect.current = reconnect;
-  cells.disconnectFailed.current = false;
+  cells.apply({ type: 'disconnectRequested', reconnect });
   steps.setConnectedServer(null);
   try {
     await steps.nativeDisconnect();
   } catch (error) {
-    if (cells.pending.current) cells.disconnectFailed.current = true;
+    cells.apply({ type: 'disconnectRefused' });
     throw error;
   }
   steps.onAccepted();

@@ -1,6 +1,7 @@
 // The connection manager over the simulated OpenVPN and IPsec/IKEv2 modules, without React.
 import Bugsnag from '@bugsnag/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logEvent } from '@react-native-firebase/analytics';
 import { inspect } from 'util';
 import { Client } from '../../quendle/core/api/client';
 import { startCrashReporting } from '../../quendle/core/logging/crashReporting';
@@ -17,8 +18,11 @@ import {
   simulatedOpenVpn,
 } from './native/simulator/testModules';
 import { androidPlatform, iosPlatform } from './platforms';
+import { THIS_PHONE, phoneTest, thisPhoneRows } from '../../jest/phone';
 import { SETTLE_MS } from './statusGate';
+import type { FailureCause } from './tunnel';
 import type { ConnectCredentials } from './types';
+import { VPN_ERROR_EVENT } from './vpnLog';
 import { VPN_STATUS } from './vpnStatus';
 
 const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
@@ -286,7 +290,7 @@ describe('a connect attempt on both platforms', () => {
     },
   ];
 
-  test.each(rows)('$os, $outcome', async row => {
+  test.each(thisPhoneRows(rows, row => row.os))('$os, $outcome', async row => {
     const nativeConnect = jest.spyOn(simulated[row.os], 'connect');
     const app = await launched(row.os);
     row.arrange?.();
@@ -309,7 +313,7 @@ describe('a connect attempt on both platforms', () => {
     for (const secret of SECRETS) expect(everythingWritten()).not.toContain(secret);
   });
 
-  test.each<Os>(['android', 'ios'])(
+  test.each<Os>([THIS_PHONE])(
     '%s: the native call gets the credentials as its module takes them',
     async os => {
       const nativeConnect = jest.spyOn(simulated[os], 'connect');
@@ -337,6 +341,29 @@ describe('a connect attempt on both platforms', () => {
     },
   );
 
+  phoneTest('android')(
+    'a module without its compatibility constant: named once in the log, no mode sent',
+    async () => {
+      jest.replaceProperty(simulatedOpenVpn, 'CompatMode', {} as never);
+      const nativeConnect = jest.spyOn(simulatedOpenVpn, 'connect');
+      const app = await launched('android');
+      // Connect, disconnect, connect again: the tunnel comes up on the module's default mode.
+      for (let press = 0; press < 3; press++) {
+        app.manager.connect();
+        await jest.advanceTimersByTimeAsync(4000 + SETTLE_MS);
+      }
+      expect(app.view().status).toBe(CONNECTED);
+      expect(nativeConnect).toHaveBeenCalledTimes(2);
+      for (const [options] of nativeConnect.mock.calls) {
+        expect(options).not.toHaveProperty('compatMode');
+      }
+      const named = output.filter(line =>
+        line.includes('OpenVpnClient.CompatMode.OVPN_TWO_THREE_PEER'),
+      );
+      expect(named).toHaveLength(1);
+    },
+  );
+
   test('a native failure that quotes the password still logs no secret', async () => {
     jest
       .spyOn(simulatedOpenVpn, 'connect')
@@ -361,28 +388,39 @@ describe('a connect attempt on both platforms', () => {
 });
 
 describe('state events', () => {
-  test.each<[Os, unknown, VPN_STATUS]>([
-    ['android', { state: 4, message: 'AUTH_FAILED' }, ERROR_STATE],
-    ['android', { state: 4, message: 'NONETWORK' }, OTHER_STATE],
-    ['android', { state: 2, message: 'CONNECTED' }, CONNECTED],
-    ['android', { state: 3, message: 'EXITING' }, DISCONNECTING],
-    ['ios', { state: 4, charonState: 0 }, OTHER_STATE],
-    ...[1, 2, 3, 4, 5, 6, 7, 8].map(
-      charonState => ['ios', { state: 4, charonState }, ERROR_STATE] as [Os, unknown, VPN_STATUS],
+  test.each<[Os, unknown, VPN_STATUS]>(
+    thisPhoneRows<[Os, unknown, VPN_STATUS]>(
+      [
+        ['android', { state: 4, message: 'AUTH_FAILED' }, ERROR_STATE],
+        ['android', { state: 4, message: 'NONETWORK' }, OTHER_STATE],
+        ['android', { state: 2, message: 'CONNECTED' }, CONNECTED],
+        ['android', { state: 3, message: 'EXITING' }, DISCONNECTING],
+        ['ios', { state: 4, charonState: 0 }, OTHER_STATE],
+        ...[1, 2, 3, 4, 5, 6, 7, 8].map(
+          charonState =>
+            ['ios', { state: 4, charonState }, ERROR_STATE] as [Os, unknown, VPN_STATUS],
+        ),
+        ['ios', { state: 1, charonState: 0 }, CONNECTING],
+      ],
+      ([os]) => os,
     ),
-    ['ios', { state: 1, charonState: 0 }, CONNECTING],
-  ])('%s: %j shows as %s', async (os, payload, status) => {
+  )('%s: %j shows as %s', async (os, payload, status) => {
     const app = await launched(os);
     simulated[os].events.emit('stateChanged', payload);
     expect(app.view().status).toBe(status);
   });
 
-  test.each<[Os, unknown]>([
-    ['android', { state: 9, message: 'x' }],
-    ['android', null],
-    ['ios', { charonState: 1 }],
-    ['ios', 'connected'],
-  ])('%s: a malformed event %j changes nothing and is logged', async (os, payload) => {
+  test.each<[Os, unknown]>(
+    thisPhoneRows<[Os, unknown]>(
+      [
+        ['android', { state: 9, message: 'x' }],
+        ['android', null],
+        ['ios', { charonState: 1 }],
+        ['ios', 'connected'],
+      ],
+      ([os]) => os,
+    ),
+  )('%s: a malformed event %j changes nothing and is logged', async (os, payload) => {
     const app = await launched(os);
     simulated[os].events.emit('stateChanged', { state: 2, message: 'CONNECTED', charonState: 0 });
     simulated[os].events.emit('stateChanged', payload);
@@ -390,7 +428,7 @@ describe('state events', () => {
     expect(logged('vpnStateListener')).toBe(true);
   });
 
-  test.each<Os>(['android', 'ios'])('%s: the permission follows its events', async os => {
+  test.each<Os>([THIS_PHONE])('%s: the permission follows its events', async os => {
     const app = await launched(os);
     expect(app.view().permission).toBe(false);
     simulated[os].changePermission(true);
@@ -401,7 +439,7 @@ describe('state events', () => {
 });
 
 describe('the start of an instance', () => {
-  test('android: profile check, then the current state', async () => {
+  phoneTest('android')('android: profile check, then the current state', async () => {
     const check = jest.spyOn(simulatedOpenVpn, 'checkProfile');
     const state = jest.spyOn(simulatedOpenVpn, 'getCurrentState');
     await launched('android');
@@ -410,19 +448,22 @@ describe('the start of an instance', () => {
     expect(check.mock.invocationCallOrder[0]).toBeLessThan(state.mock.invocationCallOrder[0]);
   });
 
-  test('ios: prepare, the check-only profile call while it runs, the state once prepared', async () => {
-    const prepare = jest.spyOn(simulatedIpSec, 'prepare');
-    const check = jest.spyOn(simulatedIpSec, 'checkProfile');
-    const state = jest.spyOn(simulatedIpSec, 'getCurrentState');
-    launch('ios');
-    expect(prepare).toHaveBeenCalledTimes(1);
-    expect(check.mock.calls).toEqual([[true, '', '', '', '']]);
-    expect(state).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(500);
-    expect(state).toHaveBeenCalledTimes(1);
-  });
+  phoneTest('ios')(
+    'ios: prepare, the check-only profile call while it runs, the state once prepared',
+    async () => {
+      const prepare = jest.spyOn(simulatedIpSec, 'prepare');
+      const check = jest.spyOn(simulatedIpSec, 'checkProfile');
+      const state = jest.spyOn(simulatedIpSec, 'getCurrentState');
+      launch('ios');
+      expect(prepare).toHaveBeenCalledTimes(1);
+      expect(check.mock.calls).toEqual([[true, '', '', '', '']]);
+      expect(state).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(state).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  test.each([
+  phoneTest('ios').each([
     ['fails once: one more prepare, then the state', 1, 2, 1],
     ['fails twice: the state is not read', 2, 2, 0],
   ])('ios prepare %s', async (_label, failures, prepares, reads) => {
@@ -435,7 +476,7 @@ describe('the start of an instance', () => {
     expect(logged('prepareVPN ')).toBe(true);
   });
 
-  test.each<Os>(['android', 'ios'])(
+  test.each<Os>([THIS_PHONE])(
     '%s: after an app restart the state comes from the module and the location from storage',
     async os => {
       const first = await launched(os);
@@ -503,25 +544,22 @@ describe('disconnect and change of location', () => {
     return app;
   }
 
-  test.each<Os>(['android', 'ios'])(
-    '%s: the toggle in CONNECTED disconnects and settles',
-    async os => {
-      const app = await connected(os);
-      app.manager.connect();
-      expect(app.view()).toMatchObject({ status: DISCONNECTING, connectedServer: null });
-      expect(await kept()).toBeUndefined();
-      // The module's last event comes about 780 ms after the request.
-      await jest.advanceTimersByTimeAsync(700 + SETTLE_MS);
-      expect(app.view().status).toBe(DISCONNECTING);
-      await jest.advanceTimersByTimeAsync(100);
-      expect(app.view().status).toBe(DISCONNECTED);
-      expect(app.statuses.slice(-2)).toEqual([DISCONNECTING, DISCONNECTED]);
-      expect(app.showRating).not.toHaveBeenCalled();
-      expect(simulated[os].snapshot().state).toBe(0);
-    },
-  );
+  test.each<Os>([THIS_PHONE])('%s: the toggle in CONNECTED disconnects and settles', async os => {
+    const app = await connected(os);
+    app.manager.connect();
+    expect(app.view()).toMatchObject({ status: DISCONNECTING, connectedServer: null });
+    expect(await kept()).toBeUndefined();
+    // The module's last event comes about 780 ms after the request.
+    await jest.advanceTimersByTimeAsync(700 + SETTLE_MS);
+    expect(app.view().status).toBe(DISCONNECTING);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.view().status).toBe(DISCONNECTED);
+    expect(app.statuses.slice(-2)).toEqual([DISCONNECTING, DISCONNECTED]);
+    expect(app.showRating).not.toHaveBeenCalled();
+    expect(simulated[os].snapshot().state).toBe(0);
+  });
 
-  test.each<Os>(['android', 'ios'])(
+  test.each<Os>([THIS_PHONE])(
     '%s: connect(true) in CONNECTED reconnects to the new selection, without a prompt',
     async os => {
       const app = await connected(os);
@@ -579,15 +617,18 @@ describe('disconnect and change of location', () => {
     expect(app.view().status).toBe(DISCONNECTED);
   });
 
-  test('a refused stop request is not shown as DISCONNECTED: the module still runs', async () => {
-    const app = await connected('ios');
-    jest.spyOn(simulatedIpSec, 'disconnect').mockRejectedValueOnce(new Error('busy'));
-    await app.manager.connect(true);
-    expect(logged('connectVPN ')).toBe(true);
-    await jest.advanceTimersByTimeAsync(SETTLE_MS + 500);
-    expect(app.statuses.slice(-2)).toEqual([DISCONNECTING, CONNECTED]);
-    expect(post).not.toHaveBeenCalled();
-  });
+  phoneTest('ios')(
+    'a refused stop request is not shown as DISCONNECTED: the module still runs',
+    async () => {
+      const app = await connected('ios');
+      jest.spyOn(simulatedIpSec, 'disconnect').mockRejectedValueOnce(new Error('busy'));
+      await app.manager.connect(true);
+      expect(logged('connectVPN ')).toBe(true);
+      await jest.advanceTimersByTimeAsync(SETTLE_MS + 500);
+      expect(app.statuses.slice(-2)).toEqual([DISCONNECTING, CONNECTED]);
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 
   test('connect during our own disconnect waits for the settle instead of racing it', async () => {
     const app = await connected('android');
@@ -616,24 +657,30 @@ describe('disconnect and change of location', () => {
 });
 
 describe('checkProfile', () => {
-  test('ios (false, true): the loopback placeholder, nothing sent to the server', async () => {
-    const app = await launched('ios');
-    const check = jest.spyOn(simulatedIpSec, 'checkProfile');
-    app.manager.checkProfile(false, true);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(check.mock.calls).toEqual([[false, '127.0.0.1', 'test', '314159', '314159']]);
-    expect(post).not.toHaveBeenCalled();
-  });
+  phoneTest('ios')(
+    'ios (false, true): the loopback placeholder, nothing sent to the server',
+    async () => {
+      const app = await launched('ios');
+      const check = jest.spyOn(simulatedIpSec, 'checkProfile');
+      app.manager.checkProfile(false, true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(check.mock.calls).toEqual([[false, '127.0.0.1', 'test', '314159', '314159']]);
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 
-  test('ios (false, false): a profile with the credentials of the current selection', async () => {
-    const app = await launched('ios');
-    const check = jest.spyOn(simulatedIpSec, 'checkProfile');
-    app.manager.checkProfile();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(check.mock.calls).toEqual([[false, '127.0.11.1', 'user-4411', PASSWORD, PSK]]);
-  });
+  phoneTest('ios')(
+    'ios (false, false): a profile with the credentials of the current selection',
+    async () => {
+      const app = await launched('ios');
+      const check = jest.spyOn(simulatedIpSec, 'checkProfile');
+      app.manager.checkProfile();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(check.mock.calls).toEqual([[false, '127.0.11.1', 'user-4411', PASSWORD, PSK]]);
+    },
+  );
 
-  test('ios: a failing profile call is only logged', async () => {
+  phoneTest('ios')('ios: a failing profile call is only logged', async () => {
     const app = await launched('ios');
     jest.spyOn(simulatedIpSec, 'checkProfile').mockImplementationOnce(() => {
       throw new Error('no profile');
@@ -644,12 +691,132 @@ describe('checkProfile', () => {
     expect(app.view().status).toBe(DISCONNECTED);
   });
 
-  test('android: the native check with the flag, the permission from its event', async () => {
+  phoneTest('android')(
+    'android: the native check with the flag, the permission from its event',
+    async () => {
+      const app = await launched('android');
+      const check = jest.spyOn(simulatedOpenVpn, 'checkProfile');
+      app.manager.checkProfile(false, true);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(check.mock.calls).toEqual([[false]]);
+      expect(app.view().permission).toBe(true);
+    },
+  );
+});
+
+describe('the cause of an ERROR_STATE', () => {
+  const analyticsEvent = jest.mocked(logEvent);
+  const timedOut = () =>
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
+  const unsealed = () =>
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('The connect answer came without a verified envelope'), {
+        cause: 'unsealed_answer',
+      }),
+    );
+  const refused = () =>
+    post.mockRejectedValueOnce({ result: null, meta: { http_status_code: 404, message: 'x' } });
+
+  test.each(
+    thisPhoneRows<[Os, string, () => void, string, FailureCause]>(
+      [
+        [
+          'android',
+          'refused login',
+          () => simulatedOpenVpn.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'ios',
+          'refused login',
+          () => simulatedIpSec.setScenario('authFail'),
+          'vpnStateListener',
+          'auth_failed',
+        ],
+        [
+          'android',
+          'refused permission',
+          () => simulatedOpenVpn.setScenario('permissionDenied'),
+          'currentPermission',
+          'permission_refused',
+        ],
+        [
+          'android',
+          'rejected connect',
+          () => simulatedOpenVpn.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        [
+          'ios',
+          'rejected connect',
+          () => simulatedIpSec.setScenario('connectRejected'),
+          'connect',
+          'connect_rejected',
+        ],
+        ['android', 'refused credentials', refused, 'connectVPN ', 'credentials_refused'],
+        [
+          'ios',
+          'an empty answer (429)',
+          () => post.mockResolvedValueOnce(null),
+          'connectVPN ',
+          'credentials_refused',
+        ],
+        ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
+        ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+      ],
+      row => row[0],
+    ),
+  )(
+    '%s, %s: the log line and one analytics event carry the cause',
+    async (os, _l, arrange, line, cause) => {
+      const app = await launched(os);
+      arrange();
+      analyticsEvent.mockClear();
+      app.manager.connect();
+      await jest.advanceTimersByTimeAsync(4000);
+
+      expect(app.view().status).toBe(ERROR_STATE);
+      const lines = output.filter(text => text.includes(`[REMOTE] ${line}`));
+      expect(lines.some(text => text.includes(`cause: '${cause}'`))).toBe(true);
+      const vpnEvents = analyticsEvent.mock.calls.filter(([, name]) => name === VPN_ERROR_EVENT);
+      expect(vpnEvents.map(([, , params]) => params)).toEqual([{ cause }]);
+    },
+  );
+
+  test('a charon error that is no login failure is a rejected connect', async () => {
+    const app = await launched('ios');
+    analyticsEvent.mockClear();
+    simulatedIpSec.events.emit('stateChanged', {
+      state: 4,
+      charonState: CharonErrorState.UNREACHABLE,
+    });
+    expect(app.view().status).toBe(ERROR_STATE);
+    expect(analyticsEvent).toHaveBeenCalledWith(expect.anything(), VPN_ERROR_EVENT, {
+      cause: 'connect_rejected',
+    });
+  });
+
+  test('a failure during our own disconnect is logged but not shown, and sends no event', async () => {
     const app = await launched('android');
-    const check = jest.spyOn(simulatedOpenVpn, 'checkProfile');
-    app.manager.checkProfile(false, true);
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(check.mock.calls).toEqual([[false]]);
-    expect(app.view().permission).toBe(true);
+    simulatedOpenVpn.events.emit('stateChanged', { state: 2, message: 'CONNECTED' });
+    analyticsEvent.mockClear();
+    app.manager.disconnect();
+    simulatedOpenVpn.events.emit('stateChanged', { state: 4, message: 'AUTH_FAILED' });
+    expect(app.view().status).toBe(DISCONNECTING);
+    await jest.advanceTimersByTimeAsync(SETTLE_MS + 1000);
+    expect(app.view().status).toBe(DISCONNECTED);
+    expect(analyticsEvent.mock.calls.filter(([, name]) => name === VPN_ERROR_EVENT)).toEqual([]);
+  });
+
+  test('a new status clears the cause', async () => {
+    const app = await launched('android');
+    simulatedOpenVpn.events.emit('stateChanged', { state: 4, message: 'AUTH_FAILED' });
+    expect(app.manager.readTunnel()).toMatchObject({ status: ERROR_STATE, cause: 'auth_failed' });
+    simulatedOpenVpn.events.emit('stateChanged', { state: 0, message: 'DISCONNECTED' });
+    expect(app.manager.readTunnel()).toMatchObject({ status: DISCONNECTED, cause: null });
   });
 });

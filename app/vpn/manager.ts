@@ -1,16 +1,19 @@
 import { getVpnCertificate, readCredentials } from './certificate';
 import { readConnectedServer, sameConnectedServer, writeConnectedServer } from './connectedServer';
 import { DisconnectVpn } from './disconnectVpn';
+import { causeOfCredentialsFailure } from './failureCause';
 import type { VpnPlatform } from './platforms';
 import {
   armSettle,
   clearSettle,
   createGateCells,
+  dispatch,
   UpdateStatus,
   type GateActions,
 } from './statusGate';
+import type { FailureCause, TunnelState } from './tunnel';
 import type { ConnectedServer } from './types';
-import { logVpnEvent, logVpnFailure } from './vpnLog';
+import { logVpnEvent, logVpnFailure, reportVpnError } from './vpnLog';
 import { VPN_STATUS } from './vpnStatus';
 
 /** Wait after a connect attempt returns before the review prompt. */
@@ -31,6 +34,8 @@ export interface VpnManagerOptions {
 /** One connection-manager instance, without React: the hooks wrap it. */
 export interface VpnManager {
   getView(): VpnView;
+  /** The tunnel's record as it stands now, for callbacks that outlive a draw. */
+  readTunnel(): TunnelState;
   /** Calls `listener` after every change of the view; gives the function that unsubscribes. */
   subscribe(listener: () => void): () => void;
   /** Restores the location, subscribes to the module and reads its state. */
@@ -51,8 +56,6 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
   let restoring = false;
   let restored = false;
   let locationTouched = false;
-  // Bumped by every attempt and every disconnect: an attempt that was overtaken stops.
-  let attempt = 0;
 
   function change(next: Partial<VpnView>): void {
     view = { ...view, ...next };
@@ -60,6 +63,8 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
   }
 
   function setStatus(status: VPN_STATUS): void {
+    const { cause } = cells.read();
+    if (status === VPN_STATUS.ERROR_STATE && cause !== null) reportVpnError(cause);
     if (view.status !== status) change({ status });
   }
 
@@ -80,15 +85,21 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
     UpdateStatus(status, cells, gate);
   }
 
+  function fail(cause: FailureCause): void {
+    dispatch({ type: 'failed', cause }, cells, gate);
+  }
+
   function failAttempt(error: unknown): void {
-    updateStatus(VPN_STATUS.ERROR_STATE);
+    const cause = causeOfCredentialsFailure(error);
+    fail(cause);
     setConnectedServer(null);
-    logVpnFailure('connectVPN ', error);
+    logVpnFailure('connectVPN ', error, cause);
   }
 
   async function rawConnect(): Promise<void> {
-    const mine = ++attempt;
-    const isCurrent = () => mine === attempt;
+    cells.apply({ type: 'attemptStarted' });
+    const mine = cells.read().attempt;
+    const isCurrent = () => mine === cells.read().attempt;
     updateStatus(VPN_STATUS.CONNECTING);
     let answer: unknown;
     try {
@@ -108,13 +119,15 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
       return;
     }
     setConnectedServer(null);
-    updateStatus(VPN_STATUS.ERROR_STATE);
-    if (outcome.line === 'currentPermission') logVpnEvent(outcome.line, outcome.detail);
-    else logVpnFailure(outcome.line, outcome.detail);
+    fail(outcome.cause);
+    if (outcome.line === 'currentPermission') {
+      logVpnEvent(outcome.line, { cause: outcome.cause, value: outcome.detail });
+    } else {
+      logVpnFailure(outcome.line, outcome.detail, outcome.cause);
+    }
   }
 
   async function disconnect(reconnect = false): Promise<void> {
-    attempt += 1;
     updateStatus(VPN_STATUS.DISCONNECTING);
     try {
       await DisconnectVpn(reconnect === true, cells, {
@@ -126,9 +139,9 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
         },
       });
     } catch (error) {
-      logVpnFailure('connectVPN ', error);
+      logVpnFailure('connectVPN ', error, 'module_fault');
       // Meets the closed gate: only arms the settle, which then asks the module.
-      updateStatus(VPN_STATUS.ERROR_STATE);
+      fail('module_fault');
     }
   }
 
@@ -147,9 +160,9 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
       await disconnect(reconnect);
       return;
     }
-    if (cells.pending.current) {
+    if (cells.read().pending) {
       // Our own disconnect is still settling: connect once it has, not into it.
-      cells.reconnect.current = true;
+      cells.apply({ type: 'reconnectWished' });
       return;
     }
     try {
@@ -162,8 +175,14 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
   }
 
   function onState(payload: unknown): void {
-    logVpnEvent('vpnStateListener', payload);
     const status = platform.statusOf(payload);
+    if (status === VPN_STATUS.ERROR_STATE) {
+      const cause = platform.errorCauseOf(payload);
+      logVpnEvent('vpnStateListener', { cause, event: payload });
+      fail(cause);
+      return;
+    }
+    logVpnEvent('vpnStateListener', payload);
     if (status === null) {
       logVpnFailure('vpnStateListener', new Error('A state event without a known state'));
       return;
@@ -192,6 +211,7 @@ export function createVpnManager(platform: VpnPlatform, options: VpnManagerOptio
 
   return {
     getView: () => view,
+    readTunnel: () => cells.read(),
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -1,7 +1,10 @@
 import { hasIosMembers, IpSecVpn, type IpSecFace } from './native/ipSec';
 import { OpenVpn, type OpenVpnFace } from './native/openVpn';
-import { CharonErrorState, type OpenVpnConnectOptions } from './native/types';
+import { nativeNumber } from './native/nativeConstant';
+import { CharonErrorState, OPENVPN_NATIVE_NAME, type OpenVpnConnectOptions } from './native/types';
 import { getVpnCertificate } from './certificate';
+import { causeOfCharonError } from './failureCause';
+import type { FailureCause } from './tunnel';
 import type { ConnectCredentials } from './types';
 import { statusFromNativeState, VPN_STATUS } from './vpnStatus';
 import { logVpnFailure } from './vpnLog';
@@ -14,7 +17,7 @@ export type OpenOutcome =
   | { kind: 'opened' }
   /** A disconnect came first; the tunnel was not started. */
   | { kind: 'superseded' }
-  | { kind: 'failed'; line: 'connect' | 'currentPermission'; detail: unknown };
+  | { kind: 'failed'; line: 'connect' | 'currentPermission'; cause: FailureCause; detail: unknown };
 
 export interface PlatformStart {
   /** Passes a status through the instance's gate. */
@@ -30,6 +33,8 @@ export interface VpnPlatform {
   listen(onState: (payload: unknown) => void, onPermission: (value: unknown) => void): () => void;
   /** A state event as a status, the error forms as `ERROR_STATE`; null for a malformed one. */
   statusOf(payload: unknown): VPN_STATUS | null;
+  /** Why a state event in its error form broke the tunnel. */
+  errorCauseOf(payload: unknown): FailureCause;
   /** The calls after subscribing: the profile check and the current state. */
   start(context: PlatformStart): void;
   /** Starts the tunnel; `isCurrent` tells whether the attempt still stands. */
@@ -78,6 +83,8 @@ export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
       }
       return status;
     },
+    // The module's only error form is its refused login.
+    errorCauseOf: () => 'auth_failed',
     start(context) {
       platform.checkProfile(true);
       startFromCurrentState(platform, context);
@@ -85,7 +92,13 @@ export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
     async open(credentials, isCurrent) {
       // With false the module asks the user for the VPN permission where needed.
       const allowed: unknown = await native.checkProfile(false);
-      if (!allowed) return { kind: 'failed', line: 'currentPermission', detail: allowed };
+      if (!allowed)
+        return {
+          kind: 'failed',
+          line: 'currentPermission',
+          cause: 'permission_refused',
+          detail: allowed,
+        };
       if (!isCurrent()) return { kind: 'superseded' };
       const options: OpenVpnConnectOptions = {
         providerBundleIdentifier: PROVIDER_BUNDLE_IDENTIFIER,
@@ -94,13 +107,18 @@ export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
         username: credentials.credentials.username,
         password: credentials.credentials.password,
         ovpnString: credentials.open_vpn_string,
-        compatMode: native.CompatMode?.OVPN_TWO_THREE_PEER,
         useLegacyProvider: true,
       };
+      const compatMode = nativeNumber(
+        OPENVPN_NATIVE_NAME,
+        'CompatMode.OVPN_TWO_THREE_PEER',
+        native.CompatMode?.OVPN_TWO_THREE_PEER,
+      );
+      if (compatMode !== undefined) options.compatMode = compatMode;
       try {
         await native.connect(options);
       } catch (error) {
-        return { kind: 'failed', line: 'connect', detail: error };
+        return { kind: 'failed', line: 'connect', cause: 'connect_rejected', detail: error };
       }
       return { kind: 'opened' };
     },
@@ -191,6 +209,8 @@ export function iosPlatform(face: IpSecFace = IpSecVpn): VpnPlatform {
       }
       return status;
     },
+    errorCauseOf: payload =>
+      causeOfCharonError(isRecord(payload) ? payload.charonState : undefined),
     start(context) {
       // The check-only profile call goes out while prepare still runs.
       prepareVPN().then(prepared => {
@@ -207,7 +227,7 @@ export function iosPlatform(face: IpSecFace = IpSecVpn): VpnPlatform {
           credentials.pre_shared_key,
         );
       } catch (error) {
-        return { kind: 'failed', line: 'connect', detail: error };
+        return { kind: 'failed', line: 'connect', cause: 'connect_rejected', detail: error };
       }
       return { kind: 'opened' };
     },

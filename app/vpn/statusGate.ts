@@ -1,32 +1,56 @@
-import type { Cell } from './types';
-import { VPN_STATUS } from './vpnStatus';
+import {
+  INITIAL_TUNNEL,
+  transition,
+  type SettleTimer,
+  type TunnelEffect,
+  type TunnelEvent,
+  type TunnelState,
+} from './tunnel';
+import type { VPN_STATUS } from './vpnStatus';
 import { logVpnFailure } from './vpnLog';
 
-export type SettleTimer = ReturnType<typeof setTimeout>;
+export type { SettleTimer } from './tunnel';
 
 /** Quiet time after the last status update of an app-started disconnect. */
 export const SETTLE_MS = 3000;
 
-/** The cells one manager instance shares between the gate and the disconnect step. */
+/** A field of the tunnel's record, for reading only. */
+export interface ReadCell<T> {
+  readonly current: T;
+}
+
+/**
+ * The tunnel's record of one manager instance. Only `apply` changes it, through the named
+ * transitions; the cells read single fields for the gate and the disconnect step.
+ */
 export interface GateCells {
-  /** An app-started disconnect is under way: updates only re-arm the settle. */
-  pending: Cell<boolean>;
-  timer: Cell<SettleTimer | null>;
-  /** Connect again once the settle has passed. */
-  reconnect: Cell<boolean>;
-  /** The native stop request failed: the settle asks the module instead of assuming "down". */
-  disconnectFailed: Cell<boolean>;
-  /** Bumped with every shown status, so a late answer of the module never hides a newer one. */
-  shown: Cell<number>;
+  read(): TunnelState;
+  apply(event: TunnelEvent): TunnelEffect[];
+  readonly pending: ReadCell<boolean>;
+  readonly timer: ReadCell<SettleTimer | null>;
+  readonly reconnect: ReadCell<boolean>;
+}
+
+function readCell<T>(get: () => T): ReadCell<T> {
+  return Object.freeze({
+    get current() {
+      return get();
+    },
+  });
 }
 
 export function createGateCells(): GateCells {
+  let state = INITIAL_TUNNEL;
   return {
-    pending: { current: false },
-    timer: { current: null },
-    reconnect: { current: false },
-    disconnectFailed: { current: false },
-    shown: { current: 0 },
+    read: () => state,
+    apply(event) {
+      const next = transition(state, event);
+      state = next.state;
+      return next.effects;
+    },
+    pending: readCell(() => state.pending),
+    timer: readCell(() => state.timer),
+    reconnect: readCell(() => state.reconnect),
   };
 }
 
@@ -39,11 +63,6 @@ export interface GateActions {
   readState(): Promise<VPN_STATUS>;
 }
 
-function show(status: VPN_STATUS, cells: GateCells, actions: GateActions): void {
-  cells.shown.current += 1;
-  actions.setStatus(status);
-}
-
 function startAttempt(actions: GateActions): void {
   // Not awaited: the settle never waits on the network.
   try {
@@ -53,9 +72,7 @@ function startAttempt(actions: GateActions): void {
   }
 }
 
-function settleFromModule(reconnect: boolean, cells: GateCells, actions: GateActions): void {
-  const mark = cells.shown.current;
-  const stale = () => cells.shown.current !== mark || cells.pending.current;
+function readState(mark: number, reconnect: boolean, cells: GateCells, actions: GateActions) {
   let read: Promise<VPN_STATUS>;
   try {
     read = actions.readState();
@@ -63,46 +80,51 @@ function settleFromModule(reconnect: boolean, cells: GateCells, actions: GateAct
     read = Promise.reject(error);
   }
   read.then(
-    status => {
-      if (stale()) return;
-      show(status, cells, actions);
-      // The tunnel is down after all: the asked-for connect may go ahead.
-      if (reconnect && status === VPN_STATUS.DISCONNECTED) startAttempt(actions);
-    },
+    status => dispatch({ type: 'stateRead', status, mark, reconnect }, cells, actions),
     (error: unknown) => {
       logVpnFailure('getCurrentState', error);
-      if (!stale()) show(VPN_STATUS.ERROR_STATE, cells, actions);
+      dispatch({ type: 'stateUnreadable', mark }, cells, actions);
     },
   );
 }
 
-function settle(cells: GateCells, actions: GateActions): void {
-  cells.timer.current = null;
-  cells.pending.current = false;
-  const reconnect = cells.reconnect.current;
-  cells.reconnect.current = false;
-  if (cells.disconnectFailed.current) {
-    // A tunnel that may still run is not shown as down.
-    cells.disconnectFailed.current = false;
-    settleFromModule(reconnect, cells, actions);
-    return;
+function perform(effect: TunnelEffect, cells: GateCells, actions: GateActions): void {
+  switch (effect.kind) {
+    case 'show':
+      actions.setStatus(effect.status);
+      return;
+    case 'armSettle': {
+      if (effect.previous !== null) clearTimeout(effect.previous);
+      const timer = setTimeout(() => dispatch({ type: 'settled' }, cells, actions), SETTLE_MS);
+      cells.apply({ type: 'settleArmed', timer });
+      return;
+    }
+    case 'clearSettle':
+      clearTimeout(effect.timer);
+      return;
+    case 'startAttempt':
+      startAttempt(actions);
+      return;
+    case 'readState':
+      readState(effect.mark, effect.reconnect, cells, actions);
+      return;
   }
-  show(VPN_STATUS.DISCONNECTED, cells, actions);
-  if (reconnect) startAttempt(actions);
+}
+
+/** Applies one event to the record and carries out what it asks for. */
+export function dispatch(event: TunnelEvent, cells: GateCells, actions: GateActions): void {
+  for (const effect of cells.apply(event)) perform(effect, cells, actions);
 }
 
 export function clearSettle(cells: GateCells): void {
-  if (cells.timer.current !== null) {
-    clearTimeout(cells.timer.current);
-    cells.timer.current = null;
+  for (const effect of cells.apply({ type: 'stopped' })) {
+    if (effect.kind === 'clearSettle') clearTimeout(effect.timer);
   }
 }
 
 /** (Re-)arms the settle while a disconnect is pending; does nothing otherwise. */
 export function armSettle(cells: GateCells, actions: GateActions): void {
-  if (!cells.pending.current) return;
-  clearSettle(cells);
-  cells.timer.current = setTimeout(() => settle(cells, actions), SETTLE_MS);
+  dispatch({ type: 'resumed' }, cells, actions);
 }
 
 /**
@@ -111,9 +133,5 @@ export function armSettle(cells: GateCells, actions: GateActions): void {
  * declared down (and the next one opened) only after 3000 ms without updates.
  */
 export function UpdateStatus(status: VPN_STATUS, cells: GateCells, actions: GateActions): void {
-  if (cells.pending.current) {
-    armSettle(cells, actions);
-    return;
-  }
-  show(status, cells, actions);
+  dispatch({ type: 'update', status }, cells, actions);
 }

@@ -1,4 +1,5 @@
 // The hooks around the manager: one instance per screen, rendered status, the current prompt.
+import { thisPhoneRows } from '../../jest/phone';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -12,7 +13,7 @@ import {
   simulatedIpSec,
   simulatedOpenVpn,
 } from './native/simulator/testModules';
-import { useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
+import { readTunnelOf, useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
 import { VPN_STATUS } from './vpnStatus';
 
 jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
@@ -50,10 +51,16 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-describe.each([
-  ['useVPNAndroid', useVPNAndroid, simulatedOpenVpn],
-  ['useVPNIos', useVPNIos, simulatedIpSec],
-] as const)('%s', (_name, useVariant, simulated) => {
+// Each variant runs over its own phone's module faces, in that phone's project.
+describe.each(
+  thisPhoneRows(
+    [
+      ['useVPNAndroid', useVPNAndroid, simulatedOpenVpn, 'android'],
+      ['useVPNIos', useVPNIos, simulatedIpSec, 'ios'],
+    ] as const,
+    row => row[3],
+  ),
+)('%s', (_name, useVariant, simulated, _phone) => {
   test('connects and disconnects, rendering each status; the result keeps its order', async () => {
     const { result } = renderHook(() => useVariant());
     await advance(500);
@@ -127,19 +134,42 @@ describe.each([
   });
 });
 
+describe('readTunnelOf', () => {
+  test('a callback holding an older result reads the tunnel as it stands now', async () => {
+    const { result } = renderHook(() => useVPNAndroid());
+    await advance(500);
+    const drawn = result.current;
+    act(() => {
+      drawn.connect();
+      // Before the hook draws again, the record already knows.
+      expect(readTunnelOf(drawn)?.status).toBe(VPN_STATUS.CONNECTING);
+      expect(drawn.status).toBe(VPN_STATUS.DISCONNECTED);
+    });
+    await advance(4000);
+    expect(readTunnelOf(drawn)).toMatchObject({ status: VPN_STATUS.CONNECTED, pending: false });
+  });
+
+  test('a result no manager made has no record', () => {
+    expect(readTunnelOf({ updateStatus: () => {} })).toBeNull();
+  });
+});
+
 describe('useVpnPlatform', () => {
   const os = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
 
-  test.each([
-    ['ios', useVPNIos],
-    ['android', useVPNAndroid],
-    ['web', useVPNAndroid],
-  ] as const)('on %s it is %p, and stays the caller’s choice', (platform, variant) => {
-    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+  test.each(
+    thisPhoneRows(
+      [
+        ['ios', useVPNIos],
+        ['android', useVPNAndroid],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )('on %s it is %p, and stays the caller’s choice', (_phone, variant) => {
     const { result, rerender } = renderHook(() => useVpnPlatform());
     expect(result.current).toBe(variant);
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     rerender({});
     expect(result.current).toBe(variant);
   });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { thisPhoneRows } from '../../jest/phone';
 import { act, render, screen } from '@testing-library/react-native';
 import { f } from '../../quendle/core/constants/fontScale';
 import { useAppStore } from '../../quendle/core/store/appStore';
@@ -22,7 +23,6 @@ afterEach(() => {
     useAppStore.getState().setLocalization({});
     useAppStore.getState().setDark(false);
   });
-  jest.replaceProperty(Platform, 'OS', 'ios');
 });
 
 describe('app T', () => {
@@ -48,19 +48,23 @@ describe('app T', () => {
     expect(styleOf('t').fontSize).toBeCloseTo(f(size ?? 16));
   });
 
-  test.each([
-    ['android', 'EN', 900, 'Outfit-Black', '400'],
-    ['android', 'AR', 600, 'NotoKufiArabic-SemiBold', '400'],
-    ['ios', 'EN', 900, 'Outfit-Black', '900'],
-    ['ios', 'EN', 'bold', 'Outfit-Bold', 'bold'],
-    ['ios', 'ar', 600, 'Outfit-SemiBold', '600'],
-    ['ios', 'EN', '', undefined, '400'],
-    ['ios', 'EN', 450, undefined, '450'],
-    ['ios', undefined, undefined, 'Outfit-Regular', '400'],
-  ] as const)(
+  test.each(
+    thisPhoneRows(
+      [
+        ['android', 'EN', 900, 'Outfit-Black', '400'],
+        ['android', 'AR', 600, 'NotoKufiArabic-SemiBold', '400'],
+        ['ios', 'EN', 900, 'Outfit-Black', '900'],
+        ['ios', 'EN', 'bold', 'Outfit-Bold', 'bold'],
+        ['ios', 'ar', 600, 'Outfit-SemiBold', '600'],
+        ['ios', 'EN', '', undefined, '400'],
+        ['ios', 'EN', 450, undefined, '450'],
+        ['ios', undefined, undefined, 'Outfit-Regular', '400'],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )(
     'on %s, language %p, weight %p: family %p, platform weight %p',
-    (os, language, weight, family, fontWeight) => {
-      jest.replaceProperty(Platform, 'OS', os);
+    (_phone, language, weight, family, fontWeight) => {
       setTexts(language);
       render(<T testID="t" weight={weight} />);
       expect(styleOf('t').fontFamily).toBe(family);

@@ -22,8 +22,10 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 // Android takes the weight from the family alone; a synthetic weight on top would thicken it.
+const FAMILY_CARRIES_WEIGHT = Platform.select({ ios: false, default: true });
+
 function platformWeight(weight: AppTextProps['weight']): TextStyle['fontWeight'] {
-  if (Platform.OS === 'android') return '400';
+  if (FAMILY_CARRIES_WEIGHT) return '400';
   if (weight === undefined || weight === '') return '400';
   return String(weight) as TextStyle['fontWeight'];
 }

@@ -29,6 +29,14 @@ export function onboarding(page) {
         { timeout },
       );
     },
+    /** Swipes the pager one page on in the page's reading direction, as a trackpad would. */
+    async swipeToNext() {
+      const pager = page.getByTestId('onboard-pager');
+      const box = await pager.boundingBox();
+      const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(rtl ? -box.width : box.width, 0);
+    },
     /** The test identifiers of the buttons below the pages. */
     buttonIds: () =>
       page.$$eval('[data-testid="onboard-buttons"] [role="button"]', nodes =>

@@ -1,5 +1,5 @@
 /* eslint-env jest */
-// The Android app's own `Restart` module; the iOS path reloads through the preset's DevSettings mock.
+// The phone app's own `Restart` module, supplied by both the Android and the iOS app.
 const { NativeModules } = require('react-native');
 
 NativeModules.Restart = {

@@ -2,7 +2,7 @@
 // The two VPN faces run over simulated native modules in every test. Drive them through
 // app/vpn/native/simulator/testModules: `simulatedOpenVpn`, `simulatedIpSec` (setScenario,
 // changePermission, snapshot) and `resetSimulatedVpn()` in beforeEach. The faces take the
-// platform of the test (Jest's Platform.OS, "ios" unless a test changes it).
+// platform of the Jest project (its Platform.OS).
 jest.mock('../../app/vpn/native/openVpnSource', () => {
   const { simulatedOpenVpn } = jest.requireActual('../../app/vpn/native/simulator/testModules');
   return {

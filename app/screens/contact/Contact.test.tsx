@@ -2,7 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { KEYBOARD_EVENTS } from '../../../jest/phone';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { setUpContactStandIn } from '../../../quendle/features/ticket/contactFormTesting';
@@ -190,16 +191,15 @@ test('the caption hides while the keyboard shows and returns when it hides', () 
     act(() => {
       DeviceEventEmitter.emit(name, keyboard);
     });
-  expect(Platform.OS).toBe('ios');
   expect(screen.getByText(caption)).toBeTruthy();
-  emit('keyboardWillShow');
+  emit(KEYBOARD_EVENTS.show);
   expect(screen.queryByText(caption)).toBeNull();
-  emit('keyboardWillHide');
+  emit(KEYBOARD_EVENTS.hide);
   expect(screen.getByText(caption)).toBeTruthy();
 
   const ours = added.mock.calls
     .map(([name], index) => ({ name, subscription: added.mock.results[index].value }))
-    .filter(({ name }) => name === 'keyboardWillShow' || name === 'keyboardWillHide');
+    .filter(({ name }) => name === KEYBOARD_EVENTS.show || name === KEYBOARD_EVENTS.hide);
   expect(new Set(ours.map(({ name }) => name)).size).toBe(2);
   const removals = ours.map(({ subscription }) => jest.spyOn(subscription, 'remove'));
   // Nothing is left listening once the form is gone.

@@ -1,5 +1,6 @@
 // The home screen over the real connection manager, the simulated VPN module of the platform,
 // the scripted ads service and a stack with the server list behind it.
+import { phoneTest } from '../../../jest/phone';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
+import { AD_LOAD_TIMEOUT_MS } from '../../../quendle/core/ads/fullScreenAds';
 import { Client } from '../../../quendle/core/api/client';
 import { useRating } from '../../../quendle/core/review/useRating';
 import { useAppStore } from '../../../quendle/core/store/appStore';
@@ -236,6 +238,35 @@ describe('connect and disconnect from the button', () => {
     expect(statusText()).toBe('Connected');
   });
 
+  test.each<['connect_vpn' | 'home_rewarded' | 'both', number]>([
+    ['connect_vpn', 1],
+    ['home_rewarded', 1],
+    ['both', 2],
+  ])(
+    'ads that never answer (%s) end after the bounded wait and the connect goes on',
+    async (silent, waits) => {
+      useAppStore.setState({ appConfig: { ads_show: true, ads_config: AD_UNITS } });
+      adsStandIn.setDefaultOutcome('close');
+      for (const place of ['connect_vpn', 'home_rewarded']) {
+        adsStandIn.setOutcome(place, silent === 'both' || silent === place ? 'silent' : 'fail');
+      }
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openHome();
+      await press();
+      await advance(waits * AD_LOAD_TIMEOUT_MS - 100);
+      expect(buttonBusy()).toBe(true);
+      expect(post).not.toHaveBeenCalled();
+      // Pressing again while it waits changes nothing but the wait.
+      await press();
+      await advance(100);
+      expect(post).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      expect(statusText()).toBe('Connected');
+      expect(buttonBusy()).toBe(false);
+      expect(shown()).toBe(VPN_STATUS.CONNECTED);
+    },
+  );
+
   test('presses while offline do nothing; the offline notice shows while idle', async () => {
     useAppStore.setState({ isInternetConnectionOn: false });
     await openHome();
@@ -331,39 +362,45 @@ describe('notices, status and location box', () => {
     expect(screen.getByTestId('connect-button').props.accessibilityRole).toBe('button');
   });
 
-  test('without the VPN permission the install notice asks for the profile', async () => {
-    await openHome();
-    expect(screen.getByTestId('home-install-notice')).toBeTruthy();
-    const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
-    await press('homeNotification-bar-button');
-    // The placeholder record goes to the profile installation; nothing is asked of the server.
-    expect(checks).toHaveBeenCalledWith(
-      false,
-      '127.0.0.1',
-      'test',
-      expect.any(String),
-      expect.any(String),
-    );
-    expect(post).not.toHaveBeenCalled();
-    await advance(2000);
-    expect(screen.queryByTestId('home-install-notice')).toBeNull();
-    checks.mockRestore();
-  });
+  phoneTest('ios')(
+    'without the VPN permission the install notice asks for the profile',
+    async () => {
+      await openHome();
+      expect(screen.getByTestId('home-install-notice')).toBeTruthy();
+      const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
+      await press('homeNotification-bar-button');
+      // The placeholder record goes to the profile installation; nothing is asked of the server.
+      expect(checks).toHaveBeenCalledWith(
+        false,
+        '127.0.0.1',
+        'test',
+        expect.any(String),
+        expect.any(String),
+      );
+      expect(post).not.toHaveBeenCalled();
+      await advance(2000);
+      expect(screen.queryByTestId('home-install-notice')).toBeNull();
+      checks.mockRestore();
+    },
+  );
 
-  test('the profile is checked without asking the first time the app is active here', async () => {
-    const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
-    useAppStore.setState({ appState: 'background' });
-    await openHome();
-    const checkOnly = () => checks.mock.calls.filter(call => call[0] === true).length;
-    // The manager's own start made one; the screen waits for the app to be active.
-    const atStart = checkOnly();
-    await act(async () => useAppStore.getState().setAppState('active'));
-    expect(checkOnly()).toBe(atStart + 1);
-    await act(async () => useAppStore.getState().setAppState('background'));
-    await act(async () => useAppStore.getState().setAppState('active'));
-    expect(checkOnly()).toBe(atStart + 1);
-    checks.mockRestore();
-  });
+  phoneTest('ios')(
+    'the profile is checked without asking the first time the app is active here',
+    async () => {
+      const checks = jest.spyOn(simulatedIpSec, 'checkProfile');
+      useAppStore.setState({ appState: 'background' });
+      await openHome();
+      const checkOnly = () => checks.mock.calls.filter(call => call[0] === true).length;
+      // The manager's own start made one; the screen waits for the app to be active.
+      const atStart = checkOnly();
+      await act(async () => useAppStore.getState().setAppState('active'));
+      expect(checkOnly()).toBe(atStart + 1);
+      await act(async () => useAppStore.getState().setAppState('background'));
+      await act(async () => useAppStore.getState().setAppState('active'));
+      expect(checkOnly()).toBe(atStart + 1);
+      checks.mockRestore();
+    },
+  );
 
   test('a fastest pick shows the connected country and region; another pick shows none', async () => {
     useAppStore.getState().setSelectedServerData(FASTEST);

@@ -18,7 +18,7 @@ import { NetworkInfo } from '../../components/throughput/NetworkInfo';
 import { Route } from '../../navigation/routes';
 import { useNavigation, useRoute } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
-import { useVpnPlatform } from '../../vpn/useVpn';
+import { readTunnelOf, useVpnPlatform } from '../../vpn/useVpn';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { T } from '../../widgets/T';
 import { checkAutoConnect, createAutoConnectCells } from './autoConnect';
@@ -73,15 +73,14 @@ function SecureBrowsingScreen(): React.JSX.Element {
     }),
   );
   const vpn = useVpnPlatform()();
-  const { status, permission, connectedServer } = vpn;
+  const { status, permission, connectedServer, connect, checkProfile } = vpn;
   const [adBusy, setAdBusy] = useState(false);
   const profileChecked = useRef(false);
 
-  // Callbacks below outlive the draw that made them: they read the newest values here.
-  const statusRef = useRef(status);
-  statusRef.current = status;
-  const vpnRef = useRef(vpn);
-  vpnRef.current = vpn;
+  // Callbacks below outlive the draw that made them: they read the tunnel's own record (every
+  // result of the manager has one; the drawn status is only a last resort), and the manager's
+  // functions never change for its instance. The newest route request is kept here.
+  const [tunnelStatus] = useState(() => () => readTunnelOf(vpn)?.status ?? status);
   const autoRequest = route.params?.autoConnect === true ? route.params : null;
   const requestRef = useRef<unknown>(autoRequest);
   requestRef.current = autoRequest;
@@ -90,14 +89,14 @@ function SecureBrowsingScreen(): React.JSX.Element {
   const [pressCells] = useState(createConnectPressCells);
   const [autoCells] = useState(createAutoConnectCells);
   const [pressActions] = useState<ConnectPressActions>(() => ({
-    status: () => statusRef.current,
+    status: tunnelStatus,
     online: () => useAppStore.getState().isInternetConnectionOn === true,
     setAdBusy,
     markProfileChecked: () => {
       profileChecked.current = true;
     },
     loadAd: ad => loaders.current[ad](),
-    connect: reconnect => vpnRef.current.connect(reconnect),
+    connect,
   }));
 
   const interstitialLoaded = useCallback(
@@ -148,7 +147,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   const [autoActions] = useState(() => ({
     request: () => requestRef.current,
-    status: () => statusRef.current,
+    status: tunnelStatus,
     clearRequest: () => navigation.setParams({ autoConnect: false }),
     startConnect: (reconnect: boolean) => startConnect(reconnect, pressCells, pressActions),
   }));
@@ -174,8 +173,8 @@ function SecureBrowsingScreen(): React.JSX.Element {
   useEffect(() => {
     if (appState !== 'active' || profileChecked.current) return;
     profileChecked.current = true;
-    vpnRef.current.checkProfile(true);
-  }, [appState]);
+    checkProfile(true);
+  }, [appState, checkProfile]);
 
   // 4. The network watch, made anew for each status since online depends on it.
   useEffect(() => watchNetwork(subscribeNetworkReports, status, setOnline), [status, setOnline]);
@@ -197,8 +196,8 @@ function SecureBrowsingScreen(): React.JSX.Element {
   }, [navigation]);
   const onInstallPress = useCallback(() => {
     profileChecked.current = true;
-    vpnRef.current.checkProfile(false, true);
-  }, []);
+    checkProfile(false, true);
+  }, [checkProfile]);
 
   const shown = adBusy ? VPN_STATUS.CONNECTING : status;
   const disabled = !connectedServer && (!online || status === VPN_STATUS.DISCONNECTING);

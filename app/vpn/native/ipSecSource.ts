@@ -4,7 +4,7 @@ import { nativeEvents } from './nativeEvents';
 import { IPSEC_NATIVE_NAME, type IpSecNativeModule, type VpnNativeSource } from './types';
 
 /** Whether the face binds the tunnel calls: only iOS builds carry this module. */
-export const IPSEC_BINDS_IOS_MEMBERS = Platform.OS === 'ios';
+export const IPSEC_BINDS_IOS_MEMBERS = Platform.select({ ios: true, default: false });
 
 function load(): VpnNativeSource<IpSecNativeModule> {
   const module = NativeModules[IPSEC_NATIVE_NAME] as IpSecNativeModule | undefined;

@@ -3,11 +3,13 @@ import { missingNativeSource } from './missingModule';
 import { nativeEvents } from './nativeEvents';
 import { OPENVPN_NATIVE_NAME, type OpenVpnNativeModule, type VpnNativeSource } from './types';
 
+// iOS builds carry no OpenVPN module and never use it; on Android it is a build fault.
+const OPENVPN_EXPECTED = Platform.select({ ios: false, default: true });
+
 function load(): VpnNativeSource<OpenVpnNativeModule> {
   const module = NativeModules[OPENVPN_NATIVE_NAME] as OpenVpnNativeModule | undefined;
   if (module) return { module, events: nativeEvents(module) };
-  // iOS builds carry no OpenVPN module and never use it; on Android it is a build fault.
-  if (Platform.OS === 'android') {
+  if (OPENVPN_EXPECTED) {
     console.error(
       `[VPN] the native module ${OPENVPN_NATIVE_NAME} is missing; every OpenVPN call will fail`,
     );

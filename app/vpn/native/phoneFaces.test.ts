@@ -1,4 +1,5 @@
 // The phone files themselves, over fake native modules on the platform's event bus.
+import { phoneTest, thisPhoneRows } from '../../../jest/phone';
 import type * as IpSecModule from './ipSec';
 import type * as OpenVpnModule from './openVpn';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 describe('the IPsec/IKEv2 phone face', () => {
-  test('on iOS: binds every member over the native module and its events', async () => {
+  phoneTest('ios')('on iOS: binds every member over the native module and its events', async () => {
     const native = bridgeModule({ connect: jest.fn(() => Promise.resolve('ok')) });
     const { face, emit } = load<typeof IpSecModule>('./ipSec', 'ios', { IpSecVpn: native });
     expect(face.connect).toBeDefined();
@@ -55,32 +56,38 @@ describe('the IPsec/IKEv2 phone face', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  test('on Android: the iOS-only exports are absent and the missing module is expected', () => {
-    const { face } = load<typeof IpSecModule>('./ipSec', 'android', {});
-    for (const name of [
-      'prepare',
-      'connect',
-      'disconnect',
-      'getCurrentState',
-      'checkProfile',
-    ] as const) {
-      expect(face[name]).toBeUndefined();
-      expect(face.IpSecVpn).not.toHaveProperty(name);
-    }
-    expect(face.onPermissionChangedListener).toBeUndefined();
-    expect(typeof face.onStateChangedListener).toBe('function');
-    expect(errors).not.toHaveBeenCalled();
-  });
+  phoneTest('android')(
+    'on Android: the iOS-only exports are absent and the missing module is expected',
+    () => {
+      const { face } = load<typeof IpSecModule>('./ipSec', 'android', {});
+      for (const name of [
+        'prepare',
+        'connect',
+        'disconnect',
+        'getCurrentState',
+        'checkProfile',
+      ] as const) {
+        expect(face[name]).toBeUndefined();
+        expect(face.IpSecVpn).not.toHaveProperty(name);
+      }
+      expect(face.onPermissionChangedListener).toBeUndefined();
+      expect(typeof face.onStateChangedListener).toBe('function');
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
-  test('on iOS without the module: a clear error, calls reject, listening still works', async () => {
-    const { face } = load<typeof IpSecModule>('./ipSec', 'ios', { IpSecVpn: undefined as never });
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('IpSecVpn is missing'));
-    await expect(face.prepare?.()).rejects.toThrow(
-      'The IPsec/IKEv2 native module is not available',
-    );
-    const subscription = face.onStateChangedListener(jest.fn());
-    expect(() => face.removeOnChangeListener(subscription)).not.toThrow();
-  });
+  phoneTest('ios')(
+    'on iOS without the module: a clear error, calls reject, listening still works',
+    async () => {
+      const { face } = load<typeof IpSecModule>('./ipSec', 'ios', { IpSecVpn: undefined as never });
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('IpSecVpn is missing'));
+      await expect(face.prepare?.()).rejects.toThrow(
+        'The IPsec/IKEv2 native module is not available',
+      );
+      const subscription = face.onStateChangedListener(jest.fn());
+      expect(() => face.removeOnChangeListener(subscription)).not.toThrow();
+    },
+  );
 });
 
 describe('the OpenVPN phone face', () => {
@@ -102,10 +109,15 @@ describe('the OpenVPN phone face', () => {
     expect(face.OpenVpnModule.CompatMode.OVPN_TWO_THREE_PEER).toBe(3);
   });
 
-  test.each([
-    ['android', 1],
-    ['ios', 0],
-  ] as const)('missing module on %s: %i error line, and calls reject', async (os, lines) => {
+  test.each(
+    thisPhoneRows(
+      [
+        ['android', 1],
+        ['ios', 0],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )('missing module on %s: %i error line, and calls reject', async (os, lines) => {
     const { face } = load<typeof OpenVpnModule>('./openVpn', os, {
       OpenVpnClient: undefined as never,
     });

@@ -66,7 +66,8 @@ export interface OpenVpnConnectOptions {
   username: string;
   password: string;
   ovpnString: string;
-  compatMode: number;
+  /** Absent when the module lacks its constant: the module's default applies. */
+  compatMode?: number;
   useLegacyProvider: boolean;
 }
 

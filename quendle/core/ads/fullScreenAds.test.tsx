@@ -7,6 +7,7 @@ import type { AppConfig } from '../types/appConfig';
 import type { FullScreenAdKind } from './adTypes';
 import { adsStandIn, STAND_IN_REWARD, type AdOutcome } from './adsStandIn';
 import {
+  AD_LOAD_TIMEOUT_MS,
   useAppOpenAd,
   useInterstitialAd,
   useRewardedAd,
@@ -351,6 +352,71 @@ describe.each(KINDS)('$kind', kindCase => {
     expect(adsStandIn.adsFor('unit-b')).toHaveLength(0);
   });
 
+  describe('a load that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      adsStandIn.setOutcome(PLACE, 'silent');
+      useAppStore.setState({ appLoaded: true, appConfig: configFor(kindCase.kind) });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    // Timers still waiting once the ticks already due have run.
+    const waitingTimers = () => {
+      act(() => jest.advanceTimersByTime(0));
+      return jest.getTimerCount();
+    };
+
+    test('ends as an ad error after the bounded wait, with no timer left', async () => {
+      const m = mount(kindCase);
+      await settle();
+      m.load();
+      await settle();
+      // A second press while it loads keeps the first deadline.
+      act(() => jest.advanceTimersByTime(AD_LOAD_TIMEOUT_MS - 1));
+      m.load();
+      await settle();
+      expect(m.log).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(m.log).toEqual([`error ${PLACE} other`]);
+      expect(m.options.onError.mock.calls[0][2]).toBeInstanceOf(Error);
+      expect(adShow()).toBe(false);
+      expect(waitingTimers()).toBe(0);
+    });
+
+    test('an answer in time ends the wait; a late one still reaches the caller', async () => {
+      const m = mount(kindCase);
+      await settle();
+      m.load();
+      await settle();
+      act(() => adsStandIn.emit(PLACE, 'loaded'));
+      expect(waitingTimers()).toBe(0);
+      act(() => jest.advanceTimersByTime(AD_LOAD_TIMEOUT_MS));
+      expect(m.log).toEqual([loadedLine]);
+
+      act(() => adsStandIn.emit(PLACE, 'error'));
+      m.load();
+      await settle();
+      act(() => jest.advanceTimersByTime(AD_LOAD_TIMEOUT_MS));
+      act(() => adsStandIn.emit(PLACE, 'loaded'));
+      expect(m.log).toEqual([
+        loadedLine,
+        `error ${PLACE} other`,
+        `error ${PLACE} other`,
+        loadedLine,
+      ]);
+    });
+
+    test('leaves no timer behind when its owner goes away', async () => {
+      const m = mount(kindCase, { loadOnStart: true });
+      await settle();
+      expect(adsStandIn.latest(PLACE)?.loadRequests).toBe(1);
+      expect(waitingTimers()).toBe(1);
+      m.hook.unmount();
+      expect(waitingTimers()).toBe(0);
+      expect(m.log).toEqual([]);
+    });
+  });
+
   test('an owner gone mid-show still lets the banners come back when the ad ends', async () => {
     adsStandIn.setOutcome(PLACE, 'hold');
     useAppStore.setState({ appLoaded: true, appConfig: configFor(kindCase.kind) });
@@ -398,15 +464,32 @@ describe.each(KINDS.filter(k => k.rewarded))('$kind and the device code', kindCa
     expect(adsStandIn.adsFor(PLACE)).toHaveLength(0);
   });
 
-  test('a failed device-code read leaves loads answering no_init', async () => {
-    deviceCode.mockRejectedValue(new Error('keychain locked'));
+  test('a failed device-code read is tried again at the next load', async () => {
+    deviceCode
+      .mockRejectedValueOnce(new Error('keychain locked'))
+      .mockResolvedValueOnce('device-code-2');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    adsStandIn.setOutcome(PLACE, 'close');
     useAppStore.setState({ appLoaded: true, appConfig: configFor(kindCase.kind) });
     const m = mount(kindCase);
     await settle();
+    expect(logged).toHaveBeenCalled();
+    expect(adsStandIn.adsFor(PLACE)).toHaveLength(0);
+
+    // This load has no ad yet; it starts the read again.
     m.load();
     expect(m.log).toEqual([`error ${PLACE} no_init`]);
-    expect(logged).toHaveBeenCalled();
+    await settle();
+    expect(deviceCode).toHaveBeenCalledTimes(2);
+    expect(adsStandIn.adsFor(PLACE)).toHaveLength(1);
+    expect(adsStandIn.latest(PLACE)?.requestOptions).toMatchObject({
+      serverSideVerificationUserId: 'device-code-2',
+    });
+    m.load();
+    await settle();
+    expect(m.log).toEqual([`error ${PLACE} no_init`, `load ${PLACE}`]);
+    // Loads while the read runs do not start more reads.
+    expect(deviceCode).toHaveBeenCalledTimes(2);
     logged.mockRestore();
   });
 });

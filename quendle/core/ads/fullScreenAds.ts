@@ -18,6 +18,12 @@ import {
 import { createFullScreenAd } from './mobileAds';
 import { useAd, useAdControl, useHeldValue } from './useAd';
 
+/**
+ * How long a load may go unanswered before it counts as an ad error. A service that never
+ * answers must not hold up the screen that waits for it (the connect press goes on without it).
+ */
+export const AD_LOAD_TIMEOUT_MS = 8000;
+
 export type AdErrorHandler = (location: string, code: AdErrorCode, error?: unknown) => void;
 
 export interface RewardedAdOptions {
@@ -169,6 +175,9 @@ function useFullScreenAd(
   const loaded = useRef(false);
   const earned = useRef(false);
   const alive = useRef(true);
+  const loadDeadline = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The attached listeners' error path, which an unanswered load ends through.
+  const loadTimedOut = useRef<(() => void) | null>(null);
   const request = useRef({ keywords, requestNonPersonalizedAdsOnly, location });
 
   useEffect(() => {
@@ -179,12 +188,30 @@ function useFullScreenAd(
     alive.current = true;
     return () => {
       alive.current = false;
+      if (loadDeadline.current) clearTimeout(loadDeadline.current);
+      loadDeadline.current = null;
     };
+  }, []);
+
+  const endLoadWait = useCallback(() => {
+    if (loadDeadline.current) clearTimeout(loadDeadline.current);
+    loadDeadline.current = null;
+  }, []);
+
+  // A second load while one is pending keeps the first deadline: presses do not extend it.
+  const requestLoad = useCallback((target: FullScreenAd) => {
+    if (!loadDeadline.current) {
+      loadDeadline.current = setTimeout(() => {
+        loadDeadline.current = null;
+        loadTimedOut.current?.();
+      }, AD_LOAD_TIMEOUT_MS);
+    }
+    target.load();
   }, []);
 
   // The ad object: made once, the first time a unit is held (rewarded kinds: and the app is
   // loaded and the device code is known); never replaced.
-  useEffect(() => {
+  const create = useCallback(() => {
     if (created.current || !heldUnitId || (rules.rewarded && !appLoaded)) return;
     created.current = true;
     const settings = request.current;
@@ -217,13 +244,18 @@ function useFullScreenAd(
       code => {
         if (alive.current) make(String(code));
       },
-      (error: unknown) =>
+      (error: unknown) => {
+        // The next load reads the code again.
+        created.current = false;
         RemoteLogger.logError(`[Ads] ${kind} ad has no device code`, {
           location: settings.location,
           error,
-        }),
+        });
+      },
     );
   }, [kind, rules, heldUnitId, appLoaded]);
+
+  useEffect(create, [create]);
 
   const show = useCallback(() => {
     if (ad && loaded.current && (!rules.showNeedsGate || gate)) {
@@ -244,16 +276,17 @@ function useFullScreenAd(
       invoke(onError, location, AD_ERROR.NO_UNIT_ID);
     } else if (!ad) {
       invoke(onError, location, AD_ERROR.NO_INIT);
+      create();
     } else if (!rules.appOpen) {
-      ad.load();
+      requestLoad(ad);
     } else {
       onboardingFinished().then(finished => {
         if (!alive.current) return;
-        if (finished) ad.load();
+        if (finished) requestLoad(ad);
         else invoke(onError, location, AD_ERROR.OTHER);
       });
     }
-  }, [unitId, ad, rules, location, onError]);
+  }, [unitId, ad, rules, location, onError, create, requestLoad]);
 
   const followed = rules.followsInputs
     ? [onLoad, onClose, onError, onReward, location, loadOnStart, show]
@@ -266,6 +299,7 @@ function useFullScreenAd(
     const attach = () => {
       detach.push(
         ad.addListener('loaded', () => {
+          endLoadWait();
           loaded.current = true;
           if (rules.rewarded) earned.current = false;
           if (rules.handsShowToOnLoad) invoke(onLoad, location, show);
@@ -286,6 +320,7 @@ function useFullScreenAd(
           setAdShow(false);
         }),
         ad.addListener('error', error => {
+          endLoadWait();
           console.warn(`[Ads] ${kind} ad error at "${location}":`, error);
           if (rules.rewarded) {
             loaded.current = false;
@@ -295,7 +330,18 @@ function useFullScreenAd(
           setAdShow(false);
         }),
       );
-      if (loadOnStart) ad.load();
+      // The marks stay: the ad's own state is unknown, and a late answer still arrives above.
+      const timedOut = () => {
+        const error = new Error(`the ad did not answer its load within ${AD_LOAD_TIMEOUT_MS} ms`);
+        console.warn(`[Ads] ${kind} ad load timed out at "${location}"`);
+        invoke(onError, location, AD_ERROR.OTHER, error);
+        setAdShow(false);
+      };
+      loadTimedOut.current = timedOut;
+      detach.push(() => {
+        if (loadTimedOut.current === timedOut) loadTimedOut.current = null;
+      });
+      if (loadOnStart) requestLoad(ad);
     };
     if (!rules.appOpen) {
       attach();

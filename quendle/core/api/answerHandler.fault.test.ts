@@ -12,20 +12,13 @@ interface DecryptCall {
 }
 const mockDecrypts: DecryptCall[] = [];
 
-jest.mock('@noble/ciphers/aes.js', () => {
-  const actual = jest.requireActual('@noble/ciphers/aes.js');
+jest.mock('./aesCbc', () => {
+  const actual = jest.requireActual('./aesCbc');
   return {
     ...actual,
-    cbc: (key: Uint8Array, iv: Uint8Array, options?: object) => {
-      const cipher = actual.cbc(key, iv, options);
-      return {
-        ...cipher,
-        encrypt: (data: Uint8Array) => cipher.encrypt(data),
-        decrypt: (data: Uint8Array) => {
-          mockDecrypts.push({ iv: Buffer.from(iv).toString('base64') });
-          return cipher.decrypt(data);
-        },
-      };
+    cbcDecrypt: (key: Uint8Array, iv: Uint8Array, data: Uint8Array) => {
+      mockDecrypts.push({ iv: Buffer.from(iv).toString('base64') });
+      return actual.cbcDecrypt(key, iv, data);
     },
   };
 });

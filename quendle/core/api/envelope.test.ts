@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, createHmac, randomBytes, timingSafeEqual } from 'crypto';
 import { getBuildSettings } from '../store/buildSettings';
+import { MALFORMED_UTF8, NOT_BASE64 } from './codecCases';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -173,7 +174,7 @@ describe('byte helpers', () => {
     expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
   });
 
-  test.each(['abc', 'ab=c', 'a===', 'ab\ncd==', 'ab-_', 'é123'])('"%s" is not Base64', text => {
+  test.each(NOT_BASE64)('"%s" is not Base64', text => {
     expect(() => base64ToBytes(text)).toThrow(EnvelopeError);
   });
 
@@ -183,13 +184,7 @@ describe('byte helpers', () => {
     expect(bytesToUtf8(Buffer.from(text, 'utf8'))).toBe(text);
   });
 
-  test.each([
-    ['a lone continuation byte', [0x80]],
-    ['an overlong slash', [0xc0, 0xaf]],
-    ['a cut-short sequence', [0xe2, 0x82]],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
-    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-  ])('%s is not UTF-8', (_name, bytes) => {
+  test.each(MALFORMED_UTF8)('%s is not UTF-8', (_name, bytes) => {
     expect(() => bytesToUtf8(Uint8Array.from(bytes))).toThrow(/not UTF-8/);
   });
 

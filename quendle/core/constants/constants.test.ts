@@ -1,8 +1,10 @@
 import { Dimensions } from 'react-native';
 import { STATIC_COLOR, STATIC_COLORS } from './colors';
 import { f, fontScale } from './fontScale';
-import { deviceLayoutMetric, SPACING } from './metrics';
+import { FONTFAMILY } from './fonts';
+import { deviceLayoutMetric, ShadowStyle, SPACING } from './metrics';
 import { scale, ScaledSheet, verticalScale } from './scaling';
+import { thisPhoneRows } from '../../../jest/phone';
 
 describe('STATIC_COLOR', () => {
   test('54 names, the app set over the library set', () => {
@@ -13,6 +15,22 @@ describe('STATIC_COLOR', () => {
     expect(STATIC_COLOR.CHECKED_ICON).toBe(STATIC_COLORS.CHECKED_ICON);
     expect(STATIC_COLOR.MIDNIGHT).toBe('#07041e');
     expect(STATIC_COLOR.ONBOARD_DOT_COLOR).toBeUndefined();
+  });
+});
+
+// Each Jest project is one phone; the preview takes Android's values.
+describe('values that differ by phone', () => {
+  test.each(
+    thisPhoneRows(
+      [
+        ['android', '#414141', 'Barlow-Regular'],
+        ['ios', '#232222', 'Barlow'],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )('on %s: shadow %s, regular Barlow %p', (_phone, shadow, regular) => {
+    expect(ShadowStyle.shadowColor).toBe(shadow);
+    expect(FONTFAMILY.BarlowRegular).toBe(regular);
   });
 });
 

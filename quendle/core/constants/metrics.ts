@@ -14,7 +14,8 @@ export const activeOpacity = 0.8;
 
 export const ShadowStyle = Object.freeze({
   shadowOffset: { width: 0, height: verticalScale(1) },
-  shadowColor: Platform.select({ android: '#414141', default: '#232222' }),
+  // The preview takes Android's colour, as it takes Android's rules wherever the phones differ.
+  shadowColor: Platform.select({ ios: '#232222', default: '#414141' }),
   shadowRadius: 2,
   shadowOpacity: 1,
   elevation: 3,

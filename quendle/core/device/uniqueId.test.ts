@@ -152,12 +152,39 @@ describe('failures', () => {
     expect(errorNames()).toEqual(['[UNIQUE-DEVICE-CODE] prepareUniqueId error ']);
   });
 
-  test('a failed final write fails the look-up for the rest of the process', async () => {
-    keychain.__failNext('set');
+  test.each<[string, () => void]>([
+    ['the final secure write', () => keychain.__failNext('set')],
+    [
+      'every secure read and the final write',
+      () => {
+        keychain.__failNext('get', 2);
+        keychain.__failNext('set');
+      },
+    ],
+    [
+      'the final key-value write',
+      () => {
+        jest
+          .spyOn(AsyncStorage, 'setItem')
+          .mockRejectedValueOnce(new Error('disk full'))
+          .mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('a look-up that failed at %s is tried again by the next call', async (_case, fail) => {
+    fail();
     const holder = new UniqueIdSingleton();
-    await expect(holder.getUniqueId()).rejects.toThrow('keychain write failed');
-    await expect(holder.getUniqueId()).rejects.toThrow('keychain write failed');
+    const first = [holder.getUniqueId(), holder.getUniqueId()];
+    await expect(first[0]).rejects.toThrow();
+    await expect(first[1]).rejects.toThrow();
     expect(platformId).toHaveBeenCalledTimes(1);
+
+    await expect(holder.getUniqueId()).resolves.toBe('PLATFORM-ID-1');
+    expect(secure()).toEqual({ username: 'PLATFORM-ID-1', password: 'PLATFORM-ID-1' });
+    await flush();
+    expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBe('"PLATFORM-ID-1"');
+    (Keychain.getGenericPassword as jest.Mock).mockClear();
+    await expect(holder.getUniqueId()).resolves.toBe('PLATFORM-ID-1');
+    expect(Keychain.getGenericPassword).not.toHaveBeenCalled();
   });
 });
 

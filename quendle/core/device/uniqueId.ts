@@ -1,8 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { getData, removeData, storeData, storeDataInBackground } from '../storage/storage';
 import { getBundleId, getPlatformUniqueId } from './deviceFacts';
 import { readSecureEntry, removeSecureEntry, writeSecureEntry } from './secureStore';
+import { uuidV4 } from './uuidV4';
 
 export const AUTHENTICATION_CODE_KEY_V2 = 'AUTHENTICATION_CODE_KEY_V2';
 /** Where older versions kept the code; read once, then removed. */
@@ -46,10 +46,19 @@ export class UniqueIdSingleton {
   private code: string | null = null;
   private pending: Promise<string> | null = null;
 
-  /** The code; concurrent first callers share one look-up, and a failed one stays failed. */
+  /**
+   * The code; concurrent first callers share one look-up. A failed look-up is forgotten once it
+   * has answered its callers, so the next call tries the stores again.
+   */
   getUniqueId(): Promise<string> {
     if (this.code) return Promise.resolve(this.code);
-    if (!this.pending) this.pending = this.prepareUniqueIdPromise();
+    if (!this.pending) {
+      const pending = this.prepareUniqueIdPromise();
+      this.pending = pending;
+      pending.catch(() => {
+        if (this.pending === pending) this.pending = null;
+      });
+    }
     return this.pending;
   }
 
@@ -130,16 +139,16 @@ export class UniqueIdSingleton {
       console.warn(`${LOG} no platform id:`, error instanceof Error ? error.message : error);
     }
     let code: string;
-    if (!this.verifyCode(platformId, CODE_TAGS.generated)) code = uuidv4();
+    if (!this.verifyCode(platformId, CODE_TAGS.generated)) code = uuidV4();
     else if (platformId === NO_PLATFORM_ID) {
       RemoteLogger.logWarning(`${LOG} the platform gave no device id; a random one is used`);
-      code = uuidv4();
+      code = uuidV4();
     } else code = platformId;
 
-    await Promise.all([
-      storeData(AUTHENTICATION_CODE_KEY_V2, code),
-      writeSecureEntry(code, code, SECRET_SERVICE),
-    ]);
+    // The secure entry first: when it fails, the key-value store stays empty, so the retry at the
+    // next call runs this step again instead of ending at the key and never writing the entry.
+    await writeSecureEntry(code, code, SECRET_SERVICE);
+    await storeData(AUTHENTICATION_CODE_KEY_V2, code);
     return code;
   }
 

@@ -1,4 +1,5 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
+import BugsnagPerformance from '@bugsnag/react-native-performance';
 
 function load(key: string): typeof import('./crashReporting') {
   let mod: typeof import('./crashReporting') | undefined;
@@ -11,14 +12,49 @@ function load(key: string): typeof import('./crashReporting') {
 
 const start = Bugsnag.start as jest.Mock;
 
-test('without a key nothing starts and reports are dropped', () => {
-  const crash = load('');
-  expect(crash.startCrashReporting()).toBe(false);
-  expect(crash.startPerformanceMonitoring()).toBe(false);
-  crash.reportHandled('[ERROR] x', '{}');
-  crash.reportDrawError(new Error('draw'));
-  expect(start).not.toHaveBeenCalled();
-  expect(Bugsnag.notify).not.toHaveBeenCalled();
+const KEY = '0123456789abcdef0123456789abcdef';
+const startPerformance = BugsnagPerformance.start as jest.Mock;
+
+describe('the start', () => {
+  test('without a build setting, crash reporting runs on the native configuration', () => {
+    const crash = load('');
+    expect(crash.startCrashReporting()).toBe(true);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start.mock.calls[0][0]).not.toHaveProperty('apiKey');
+    crash.reportHandled('[ERROR] x', '{}');
+    expect(Bugsnag.notify).toHaveBeenCalledTimes(1);
+  });
+
+  test('performance monitoring needs the build setting and stays off without it', () => {
+    const crash = load('');
+    expect(crash.startPerformanceMonitoring()).toBe(false);
+    expect(startPerformance).not.toHaveBeenCalled();
+  });
+
+  test('a build setting overrides the native key for both services', () => {
+    const crash = load(` ${KEY} `);
+    expect(crash.startCrashReporting()).toBe(true);
+    expect(crash.startPerformanceMonitoring()).toBe(true);
+    expect(start.mock.calls[0][0]).toMatchObject({ apiKey: KEY });
+    expect(startPerformance).toHaveBeenCalledWith({ apiKey: KEY });
+  });
+
+  test.each(['not-a-key', '0123456789abcdef', `${KEY}00`])(
+    'a malformed build setting %p is logged without itself; the native configuration applies',
+    value => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const crash = load(value);
+      expect(crash.startCrashReporting()).toBe(true);
+      expect(crash.startPerformanceMonitoring()).toBe(false);
+      expect(start.mock.calls[0][0]).not.toHaveProperty('apiKey');
+      expect(startPerformance).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(
+        '[CrashReporting] CRASH_REPORTING_API_KEY is not 32 hexadecimal digits; it is ignored',
+      );
+      expect(JSON.stringify(error.mock.calls)).not.toContain(value);
+      error.mockRestore();
+    },
+  );
 });
 
 test('with a key, every event is sent, scrubbed of secrets first', () => {

@@ -4,15 +4,25 @@ import { getBuildSettings } from '../store/buildSettings';
 import { redactText, sanitizeForLog } from './sanitize';
 
 /**
- * Crash reporting and performance monitoring, through the service's own SDK. The build setting
- * of its key is the switch: without one nothing starts and nothing is ever sent.
+ * Crash reporting and performance monitoring, through the service's own SDK. Crash reporting
+ * always starts, configured by the phone app's native project; the build setting's key, when
+ * set, overrides the native one. Performance monitoring takes its key from the build setting.
  */
 
 let crashReportingOn = false;
 let performanceOn = false;
 
-function configuredKey(): string {
-  return getBuildSettings().CRASH_REPORTING_API_KEY.trim();
+const API_KEY_SHAPE = /^[0-9a-f]{32}$/i;
+
+// The build setting's key, or none: empty, or malformed (reported without the value).
+function configuredKey(): string | undefined {
+  const key = getBuildSettings().CRASH_REPORTING_API_KEY.trim();
+  if (key === '') return undefined;
+  if (API_KEY_SHAPE.test(key)) return key;
+  console.error(
+    '[CrashReporting] CRASH_REPORTING_API_KEY is not 32 hexadecimal digits; it is ignored',
+  );
+  return undefined;
 }
 
 // Every event is sent, but scrubbed first: uncaught errors may carry what our loggers never would.
@@ -30,12 +40,16 @@ function scrubBreadcrumb(crumb: Breadcrumb): boolean {
   return true;
 }
 
-/** Starts crash reporting when a key is configured; true when it runs. */
+/** Starts crash reporting from the native configuration; true when it runs. */
 export function startCrashReporting(): boolean {
   if (crashReportingOn) return true;
-  if (!configuredKey()) return false;
+  const apiKey = configuredKey();
   try {
-    Bugsnag.start({ onError: scrubEvent, onBreadcrumb: scrubBreadcrumb });
+    Bugsnag.start({
+      ...(apiKey === undefined ? {} : { apiKey }),
+      onError: scrubEvent,
+      onBreadcrumb: scrubBreadcrumb,
+    });
     crashReportingOn = true;
   } catch (error) {
     console.error('[CrashReporting] could not start:', sanitizeForLog(error));

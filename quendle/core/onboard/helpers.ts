@@ -1,10 +1,10 @@
-import { Image } from 'react-native';
 import {
   requestNotifications,
   RESULTS,
   type NotificationsResponse,
   type PermissionStatus,
 } from '../permissions/permissionsService';
+import { cacheImages } from './imageCache';
 
 /**
  * The test identifier of a text key: the first hyphen becomes a dot, then the dotted pieces join
@@ -16,18 +16,12 @@ export function getTestID(key: string = ''): string {
   return first + rest.map(piece => piece.charAt(0).toUpperCase() + piece.slice(1)).join('');
 }
 
-/** Hands the pictures to the platform's image cache; does not wait and never fails. */
+/** Hands the pictures to the picture cache at high priority, in one request; does not wait. */
 export function preloadImages(uris: readonly string[] = []): void {
   const list = Array.isArray(uris)
     ? uris.filter((uri): uri is string => typeof uri === 'string' && uri !== '')
     : [];
-  if (list.length === 0) return;
-  Promise.all(list.map(uri => Image.prefetch(uri))).catch((error: unknown) => {
-    console.warn(
-      '[Onboard] picture preload failed:',
-      error instanceof Error ? error.message : String(error),
-    );
-  });
+  if (list.length > 0) cacheImages(list);
 }
 
 /** The platform's request to post notifications (alert, badge, sound, critical alert). */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { phoneTest, thisPhoneRows } from '../../../jest/phone';
 import * as service from 'react-native-permissions';
 import { useAppStore } from '../store/appStore';
 import { AppPermission, Permission, PERMISSION_TYPE } from './permission';
@@ -10,18 +10,11 @@ const checkNotifications = service.checkNotifications as jest.Mock;
 const requestNotifications = service.requestNotifications as jest.Mock;
 const openSettings = service.openSettings as jest.Mock;
 
-const originalOS = Platform.OS;
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 beforeEach(() => {
-  onPlatform('android');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useAppStore.setState({ permissions: {} });
 });
 afterEach(() => {
-  onPlatform(originalOS);
   jest.restoreAllMocks();
 });
 
@@ -34,26 +27,28 @@ describe('AppPermission', () => {
     });
   });
 
-  test('looks kinds up by their Android permission', async () => {
+  phoneTest('android')('looks kinds up by their Android permission', async () => {
     check.mockResolvedValueOnce('denied');
     await expect(Permission.checkPermission('read_phone')).resolves.toBe('denied');
     expect(check).toHaveBeenCalledWith('android.permission.READ_CONTACTS');
   });
 
-  test.each([
-    ['an unknown kind on Android', 'android', 'camera'],
-    ['read_phone on iOS (no counterpart)', 'ios', 'read_phone'],
-    ['any kind in the preview', 'web', 'location_permission'],
-  ] as const)('%s needs nothing and answers true', async (_name, os, kind) => {
-    onPlatform(os);
+  test.each(
+    thisPhoneRows(
+      [
+        ['an unknown kind on Android', 'android', 'camera'],
+        ['read_phone on iOS (no counterpart)', 'ios', 'read_phone'],
+      ] as const,
+      ([, phone]) => phone,
+    ),
+  )('%s needs nothing and answers true', async (_name, _phone, kind) => {
     await expect(Permission.checkPermission(kind)).resolves.toBe(true);
     await expect(Permission.checkRequestPermission(kind)).resolves.toBe(true);
     expect(check).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
   });
 
-  test('iOS asks for the listed counterpart of the location kind', async () => {
-    onPlatform('ios');
+  phoneTest('ios')('iOS asks for the listed counterpart of the location kind', async () => {
     check.mockResolvedValueOnce('blocked');
     await expect(Permission.checkPermission('location_permission')).resolves.toBe('blocked');
     expect(check).toHaveBeenCalledWith('ios.permission.LOCATION_ALWAYS');
@@ -91,7 +86,7 @@ describe('AppPermission', () => {
     await expect(Permission.checkRequestPermission('location_permission')).resolves.toBe(expected);
   });
 
-  test('checkPermission turns a failure into false', async () => {
+  phoneTest('android')('checkPermission turns a failure into false', async () => {
     check.mockRejectedValueOnce(new Error('no module'));
     await expect(Permission.checkPermission('read_phone')).resolves.toBe(false);
   });
@@ -103,26 +98,32 @@ describe('AppPermission', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  test('requestMultiple asks every kind in order and needs every answer granted', async () => {
-    request.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
-    await expect(Permission.requestMultiple(['location_permission', 'read_phone'])).resolves.toBe(
-      false,
-    );
-    expect(request.mock.calls).toEqual([
-      ['android.permission.ACCESS_FINE_LOCATION'],
-      ['android.permission.READ_CONTACTS'],
-    ]);
-  });
+  phoneTest('android')(
+    'requestMultiple asks every kind in order and needs every answer granted',
+    async () => {
+      request.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+      await expect(Permission.requestMultiple(['location_permission', 'read_phone'])).resolves.toBe(
+        false,
+      );
+      expect(request.mock.calls).toEqual([
+        ['android.permission.ACCESS_FINE_LOCATION'],
+        ['android.permission.READ_CONTACTS'],
+      ]);
+    },
+  );
 
-  test('checkMultiple answers false when one permission is not granted', async () => {
-    check.mockResolvedValueOnce('granted').mockResolvedValueOnce('denied');
-    await expect(Permission.checkMultiple(['read_phone', 'location_permission'])).resolves.toBe(
-      false,
-    );
-    expect(check).toHaveBeenCalledTimes(2);
-  });
+  phoneTest('android')(
+    'checkMultiple answers false when one permission is not granted',
+    async () => {
+      check.mockResolvedValueOnce('granted').mockResolvedValueOnce('denied');
+      await expect(Permission.checkMultiple(['read_phone', 'location_permission'])).resolves.toBe(
+        false,
+      );
+      expect(check).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  test('checkMultiple passes a failing check on', async () => {
+  phoneTest('android')('checkMultiple passes a failing check on', async () => {
     check.mockRejectedValueOnce(new Error('boom'));
     await expect(Permission.checkMultiple(['read_phone'])).rejects.toThrow('boom');
   });

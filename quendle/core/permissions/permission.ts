@@ -33,6 +33,13 @@ const KINDS: Readonly<Record<PermissionKind, KindEntry>> = {
   },
 };
 
+// The phone whose permission names apply; the preview has none.
+const PHONE = Platform.select<keyof KindEntry | undefined>({
+  android: 'android',
+  ios: 'ios',
+  default: undefined,
+});
+
 const NOTIFY_OPTIONS: NotificationOption[] = ['alert', 'sound', 'badge'];
 
 function describe(error: unknown): string {
@@ -43,10 +50,7 @@ function describe(error: unknown): string {
 function permissionOf(kind: string): PlatformPermission | undefined {
   if (!Object.prototype.hasOwnProperty.call(KINDS, kind)) return undefined;
   const entry = KINDS[kind as PermissionKind];
-  // Read at each call: the platform never changes, but tests switch it.
-  if (Platform.OS === 'android') return entry.android;
-  if (Platform.OS === 'ios') return entry.ios;
-  return undefined;
+  return PHONE === undefined ? undefined : entry[PHONE];
 }
 
 /** Checks and requests runtime permissions through the platform's permissions service. */

@@ -1,4 +1,5 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
+import { phoneDescribe, phoneTest } from '../../../jest/phone';
 import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 import { API } from '../api/endpoints';
 import { adsReferrer } from './adsReferrer';
@@ -9,12 +10,7 @@ jest.mock('../api/endpoints', () => ({ API: { sendAdsReferrer: jest.fn() } }));
 
 const send = API.sendAdsReferrer as jest.Mock;
 const referrer = PlayInstallReferrer.getInstallReferrerInfo as jest.Mock;
-const originalOS = Platform.OS;
 const defaultReferrer = referrer.getMockImplementation();
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -23,15 +19,12 @@ beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  onPlatform(originalOS);
   delete NativeModules.AppleAdsAttribution;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-describe('adsReferrer on Android', () => {
-  beforeEach(() => onPlatform('android'));
-
+phoneDescribe('android')('adsReferrer on Android', () => {
   test('posts the referrer record unchanged and gives the answer', async () => {
     send.mockResolvedValueOnce({ result: { is_organic: false } });
     await expect(adsReferrer()).resolves.toEqual({ is_organic: false });
@@ -63,9 +56,7 @@ describe('adsReferrer on Android', () => {
   });
 });
 
-describe('adsReferrer on iOS', () => {
-  beforeEach(() => onPlatform('ios'));
-
+phoneDescribe('ios')('adsReferrer on iOS', () => {
   test("posts Apple's attribution data", async () => {
     const data = { 'Version3.1': { 'iad-attribution': 'true' } };
     NativeModules.AppleAdsAttribution = { getAttributionData: jest.fn(async () => data) };
@@ -94,8 +85,7 @@ describe('adsReferrer on iOS', () => {
   });
 });
 
-test('AppleAdsAttribution gives nothing outside iOS', async () => {
-  onPlatform('android');
+phoneTest('android')('AppleAdsAttribution gives nothing outside iOS', async () => {
   NativeModules.AppleAdsAttribution = { getAttributionData: jest.fn(async () => ({ a: 1 })) };
   await expect(AppleAdsAttribution.getAttributionData()).resolves.toBeUndefined();
   await expect(AppleAdsAttribution.getAdServicesAttributionToken()).resolves.toBeUndefined();

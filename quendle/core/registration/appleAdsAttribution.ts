@@ -8,9 +8,11 @@ type AttributionCall =
 
 type NativeAttribution = Partial<Record<AttributionCall, () => Promise<unknown>>>;
 
+// Only iOS builds carry the module; elsewhere every call gives nothing.
+const ON_IOS = Platform.select({ ios: true, default: false });
+
 function call(name: AttributionCall): Promise<unknown> {
-  // Read at each call: the platform never changes, but tests switch it.
-  if (Platform.OS !== 'ios') return Promise.resolve(undefined);
+  if (!ON_IOS) return Promise.resolve(undefined);
   const native = NativeModules.AppleAdsAttribution as NativeAttribution | undefined;
   const operation = native?.[name];
   if (typeof operation !== 'function') {

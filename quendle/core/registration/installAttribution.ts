@@ -54,5 +54,5 @@ async function readAppleAttribution(): Promise<InstallAttribution> {
 
 /** Android asks the Play install referrer; iOS asks Apple's ads attribution. */
 export function readInstallAttribution(): Promise<InstallAttribution> {
-  return Platform.OS === 'android' ? readPlayInstallReferrer() : readAppleAttribution();
+  return Platform.select({ ios: readAppleAttribution, default: readPlayInstallReferrer })();
 }

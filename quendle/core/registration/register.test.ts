@@ -1,3 +1,4 @@
+import { THIS_PHONE } from '../../../jest/phone';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, PixelRatio } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -91,7 +92,7 @@ describe('sendRegisterRequest', () => {
         'app_name',
       ]);
       expect(body).toMatchObject({
-        os_type: 'ios',
+        os_type: THIS_PHONE,
         app_version: sentVersion,
         client_device_code: 'device-code-1',
         width: 781,

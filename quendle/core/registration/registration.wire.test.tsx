@@ -12,7 +12,7 @@ import {
 import { request as httpRequest, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import React from 'react';
-import { Platform } from 'react-native';
+import { phoneDescribe } from '../../../jest/phone';
 import { createStandInServer } from '../../../server/app';
 import { resetScenarios, setScenario } from '../../../server/scenarios';
 import { setWireKey } from '../../../server/wire';
@@ -199,12 +199,8 @@ function noSecretsLogged(token: unknown): void {
   }
 }
 
-describe('a new device', () => {
-  // The install referrer is read on Android (the Play service's mock answers it).
-  const originalOS = Platform.OS;
-  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
-  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
-
+// The install referrer is read on Android (the Play service's mock answers it).
+phoneDescribe('android')('a new device', () => {
   test('registers, then takes help topics, onboarding and texts from the summary', async () => {
     await startApp();
     expect(arrived).toEqual(['POST api/register 200', 'GET api/summary 200']);

@@ -102,11 +102,14 @@ describe('getDataAll and removeData', () => {
     await expect(getDataAll()).resolves.toEqual({});
   });
 
-  test('undecodable values are left out; decodable ones kept', async () => {
+  test('undecodable values and empty texts are left out; decodable ones kept', async () => {
     await AsyncStorage.setItem('bad', '{not json');
+    await AsyncStorage.setItem('empty', '');
     await storeData('good', { x: 1 });
+    await storeData('off', false);
     const all = await getDataAll();
-    expect(Object.keys(all).sort()).toEqual(['good']);
+    expect(Object.keys(all).sort()).toEqual(['good', 'off']);
+    expect(all.off).toBe(false);
     expect(all.good).toEqual({ x: 1 });
   });
 

@@ -45,14 +45,17 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
   return decode(text).value as T | null;
 }
 
-/** Every key with its decoded value; values that do not decode are left out. */
+/** Every key with its decoded value; empty texts and values that do not decode are left out. */
 export async function getDataAll(): Promise<Record<string, unknown>> {
   const keys = await AsyncStorage.getAllKeys();
   if (keys.length === 0) return {};
   const texts = await AsyncStorage.getMany(keys);
   const out: Record<string, unknown> = Object.create(null);
   for (const key of keys) {
-    const { ok, value } = decode(texts[key]);
+    const text = texts[key];
+    // An empty text holds no value at all, so it is left out like an undecodable one.
+    if (text === null || text === undefined || text === '') continue;
+    const { ok, value } = decode(text);
     if (ok) out[key] = value;
   }
   return out;

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { thisPhoneRows } from '../../../jest/phone';
 import {
   groupByAlphabetic,
   groupByAlphabeticForPhoneNumbers,
@@ -61,6 +62,21 @@ describe('sortDataAlphabetically', () => {
       const sorted = sortDataAlphabetically(named('item10', 'item9', 'éclair', 'Eclair', 'd'));
       expect(sorted?.map(r => r.name)).toEqual(['d', 'éclair', 'Eclair', 'item9', 'item10']);
     });
+  });
+
+  // The phone's own version, as each Jest project reports it: iOS's is always below 24.
+  test.each(
+    thisPhoneRows(
+      [
+        ['ios', ['B', 'a', 'item10', 'item9']],
+        ['android', ['a', 'B', 'item9', 'item10']],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )("on %s the phone's own version picks the order %j", (_phone, order) => {
+    expect(sortDataAlphabetically(named('item10', 'a', 'item9', 'B'))?.map(r => r.name)).toEqual(
+      order,
+    );
   });
 
   test('a list that cannot be sorted gives nothing and a console line', () => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+import { thisPhoneRows, type Phone } from '../../../jest/phone';
 import { useBackgroundTime } from './useBackgroundTime';
 import { useInterval } from './useInterval';
 import { useKeyboardStatus } from './useKeyboardStatus';
@@ -117,23 +118,22 @@ describe('useKeyboardStatus', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each([
-    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
-    ['android', 'keyboardDidShow', 'keyboardDidHide'],
-  ])('on %s: null, then %s → true, %s → false; both end on unmount', (os, show, hide) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      const { result, unmount } = renderHook(() => useKeyboardStatus());
-      expect(result.current).toBeNull();
-      act(() => handlers[show]());
-      expect(result.current).toBe(true);
-      act(() => handlers[hide]());
-      expect(result.current).toBe(false);
-      unmount();
-      expect(remove).toHaveBeenCalledTimes(2);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
+  test.each(
+    thisPhoneRows(
+      [
+        ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+        ['android', 'keyboardDidShow', 'keyboardDidHide'],
+      ],
+      ([phone]) => phone as Phone,
+    ),
+  )('on %s: null, then %s → true, %s → false; both end on unmount', (_phone, show, hide) => {
+    const { result, unmount } = renderHook(() => useKeyboardStatus());
+    expect(result.current).toBeNull();
+    act(() => handlers[show]());
+    expect(result.current).toBe(true);
+    act(() => handlers[hide]());
+    expect(result.current).toBe(false);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

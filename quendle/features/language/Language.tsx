@@ -10,9 +10,9 @@ import { useAppStore } from '../../core/store/appStore';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import type { LanguageOption, LocalizationBundle } from '../../core/types/localization';
 import { Container } from '../../widgets/frame/Container';
+import { LaunchCover } from '../../widgets/launchScreen/LaunchCover';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
 import { LanguageRow } from './LanguageRow';
-import { LaunchCover } from './LaunchCover';
 import { languagesOf } from './languages';
 
 const TAG = '[Language]';
@@ -164,7 +164,7 @@ export function Language({ navigation, route }: LanguageProps): React.JSX.Elemen
           <ActivityIndicator size={50} color={colors.TEXT} />
         </View>
       ) : null}
-      <LaunchCover visible={covered} />
+      <LaunchCover visible={covered} testID="language-launch-cover" />
     </Container>
   );
 }

@@ -616,3 +616,90 @@ describe('no definition for the key', () => {
     expect(buttonIds()).toEqual(['onboard-go-home']);
   });
 });
+
+describe('a definition that changes under the view', () => {
+  test('a list with fewer pages keeps the current page inside it, so the buttons stay', () => {
+    renderEngine();
+    scrollTo(WIDTH * 2);
+    expect(buttonIds()).toEqual(['onboardLaterThreePage', 'onboardAllowThreePage']);
+    // A theme change, say, brings a record of two pages while the pager stands on the third.
+    act(() => useAppStore.setState({ appOnBoards: [definition(PAGES.slice(0, 2))] }));
+    expect(screen.getByTestId('onboard-buttons')).toBeTruthy();
+    expect(buttonIds()).toEqual(['onboardNextTwoPage']);
+  });
+});
+
+describe('a press while the steps of another still run', () => {
+  test('a second tap on a finishing button starts nothing more', async () => {
+    let finish: () => void = () => {};
+    const beforeNavigate = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    renderEngine({ beforeNavigate });
+    scrollTo(WIDTH * 2);
+    await press('onboardAllowThreePage');
+    await press('onboardAllowThreePage');
+    await press('onboardLaterThreePage');
+    expect(steps.notification).toHaveBeenCalledTimes(1);
+    expect(beforeNavigate).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await settle();
+    expect(routes()).toEqual(['home']);
+  });
+
+  test('once a run has ended (here, failed), the buttons take presses again', async () => {
+    const beforeNavigate = jest.fn(() => Promise.reject(new Error('storage full')));
+    renderEngine({ beforeNavigate });
+    scrollTo(WIDTH * 2);
+    await press('onboardLaterThreePage');
+    await press('onboardLaterThreePage');
+    expect(beforeNavigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a host that navigates itself', () => {
+  test('customNavigate receives every target, also one the view could not open', async () => {
+    const wire = definition([
+      page('only', [buttons(button('button-layout', 'go.key', [navigate('hostOnly')]))]),
+    ]);
+    useAppStore.setState({ appOnBoards: [wire] });
+    const customNavigate = jest.fn();
+    renderEngine({ customNavigate, allowedRoutes: ['home'] });
+    await press('goKey');
+    expect(customNavigate).toHaveBeenCalledWith('hostOnly');
+    expect(logWarning).not.toHaveBeenCalled();
+  });
+
+  test('without customNavigate a route outside the allowed ones is still refused', async () => {
+    const wire = definition([
+      page('only', [buttons(button('button-layout', 'go.key', [navigate('privacy')]))]),
+    ]);
+    useAppStore.setState({ appOnBoards: [wire] });
+    renderEngine({ allowedRoutes: ['home'] });
+    await press('goKey');
+    expect(routes()).toEqual(['onBoard']);
+    expect(logWarning).toHaveBeenCalledWith('Onboard route not opened', { route: 'privacy' });
+  });
+});
+
+describe('a window that changes its width', () => {
+  test('the pages take the new width and the pager stays on the current page', () => {
+    const dimensions = jest.requireActual('react-native').Dimensions;
+    const initial = dimensions.get('window');
+    try {
+      renderEngine();
+      scrollTo(WIDTH);
+      expect(StyleSheet.flatten(screen.getByTestId('onboard-page-p1').props.style).width).toBe(
+        initial.width,
+      );
+      scrollToIndex.mockClear();
+      act(() => dimensions.set({ window: { ...initial, width: 500 } }));
+      ['p1', 'p2', 'p3'].forEach(key =>
+        expect(
+          StyleSheet.flatten(screen.getByTestId(`onboard-page-${key}`).props.style).width,
+        ).toBe(500),
+      );
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    } finally {
+      act(() => dimensions.set({ window: initial }));
+    }
+  });
+});

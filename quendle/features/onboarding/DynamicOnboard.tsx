@@ -54,6 +54,7 @@ import {
 import { OnboardFooter } from './OnboardFooter';
 import { Button } from './parts/OnboardButton';
 import { OnBoardPage } from './parts/OnBoardPage';
+import { pagerOffset, scrollPagerTo } from './pagerScroll';
 import { getPagerPlatform } from './platformRules';
 
 export interface DynamicOnboardProps {
@@ -169,16 +170,20 @@ export function DynamicOnboard({
     }
   }, [pageList]);
 
+  // A definition with fewer pages (a theme change, say) keeps the page inside the new list.
+  const shownIndex = Math.max(0, Math.min(currentIndex, pages.length - 1));
   const buttons = useMemo(
-    () => currentButtons(pages, currentIndex, dropped, androidPermissionButtonTextOverride),
-    [pages, currentIndex, dropped, androidPermissionButtonTextOverride],
+    () => currentButtons(pages, shownIndex, dropped, androidPermissionButtonTextOverride),
+    [pages, shownIndex, dropped, androidPermissionButtonTextOverride],
   );
   const permissionPage = useMemo(() => asksPermission(buttons), [buttons]);
 
-  const handleScroll = useCallback(
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = pagerOffset(event.nativeEvent.contentOffset.x, pages.length, width);
+      scrollX.setValue(x);
       const { index, atBoundary: atRest } = readPagerOffset(
-        event.nativeEvent.contentOffset.x,
+        x,
         pages.length,
         width,
         platform,
@@ -190,28 +195,34 @@ export function DynamicOnboard({
       }
       setCurrentIndex(index);
     },
-    [pages.length, width, platform, rightToLeft],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: handleScroll,
-      }),
-    [scrollX, handleScroll],
+    [pages.length, width, platform, rightToLeft, scrollX],
   );
 
   const movePager = useCallback(
     (page: number) => {
       moveMark.current = { scrolling: true, index: page };
-      listRef.current?.scrollToIndex({
-        index: scrollItemFor(page, pages.length, platform, rightToLeft),
+      scrollPagerTo(listRef.current, {
+        item: scrollItemFor(page, pages.length, platform, rightToLeft),
+        width,
         animated: true,
       });
       moveMark.current = { scrolling: false, index: page };
     },
-    [pages.length, platform, rightToLeft],
+    [pages.length, platform, rightToLeft, width],
   );
+
+  // After a resize the pages take the new width; the pager stays on the page it showed.
+  const shownWidth = useRef(width);
+  useEffect(() => {
+    if (shownWidth.current === width) return;
+    shownWidth.current = width;
+    if (pages.length === 0) return;
+    scrollPagerTo(listRef.current, {
+      item: scrollItemFor(shownIndex, pages.length, platform, rightToLeft),
+      width,
+      animated: false,
+    });
+  }, [width, shownIndex, pages.length, platform, rightToLeft]);
 
   const routeAllowed = useCallback(
     (route: string) => {
@@ -223,7 +234,8 @@ export function DynamicOnboard({
 
   const leaveFor = useCallback(
     async (route: string) => {
-      if (!routeAllowed(route)) {
+      // A host that navigates itself decides on its own routes; the check guards the view's own.
+      if (!customNavigate && !routeAllowed(route)) {
         RemoteLogger.logWarning('Onboard route not opened', { route });
         return;
       }
@@ -280,12 +292,21 @@ export function DynamicOnboard({
     [dropped, platform, pages, movePager, leaveFor, runPermission],
   );
 
+  // A tap while an earlier press still awaits its steps starts nothing: a finishing button
+  // tapped twice would ask for the permission and leave twice.
+  const running = useRef(false);
   const onEventTrigger = useCallback(
     (events: FlatRecord[]) => {
-      // A failed step (storing the flag, say) ends the press where it is; the view stays.
-      runEvents(events).catch(error => {
-        RemoteLogger.logError('Onboard button events stopped', { error });
-      });
+      if (running.current) return;
+      running.current = true;
+      runEvents(events)
+        .catch(error => {
+          // A failed step (storing the flag, say) ends the press where it is; the view stays.
+          RemoteLogger.logError('Onboard button events stopped', { error });
+        })
+        .finally(() => {
+          running.current = false;
+        });
     },
     [runEvents],
   );
@@ -344,7 +365,7 @@ export function DynamicOnboard({
   const renderPage: ListRenderItem<FlatRecord> = ({ item }) => (
     <OnBoardPage
       testID={`onboard-page-${readText(item.key) ?? ''}`}
-      containerStyle={pageStyle}
+      containerStyle={[{ width }, pageStyle]}
       components={readList(item.components)}
     />
   );
@@ -376,6 +397,7 @@ export function DynamicOnboard({
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
           data={pages}
+          extraData={width}
           renderItem={renderPage}
           keyExtractor={(item, index) => `${index}-${readText(item.key) ?? ''}`}
           getItemLayout={getItemLayout}

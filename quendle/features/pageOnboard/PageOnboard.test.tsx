@@ -232,6 +232,41 @@ describe('continue', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the main onboarding', PAGE_MAIN_ONBOARD, undefined],
+    ['a feature introduction', 'PAGE_PHOTO_VAULT', 'Vault'],
+  ])(
+    '%s: a second press while the notification question is open starts nothing more',
+    async (_name, pageInfo, to) => {
+      setPermissions({});
+      let answer: (granted: boolean) => void = () => {};
+      ask.mockImplementation(() => new Promise<boolean>(resolve => (answer = resolve)));
+      const { navigation } = showOnboard({ pageInfo, to, slides: slides(1) });
+      await pressContinue();
+      await pressContinue();
+      expect(ask).toHaveBeenCalledTimes(1);
+      await act(async () => answer(true));
+      await pressContinue();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a feature introduction whose finishing failed can be finished by a new press', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setPermissions({});
+    ask.mockRejectedValueOnce(new Error('no module'));
+    const { navigation } = showOnboard({
+      pageInfo: 'PAGE_PHOTO_VAULT',
+      to: 'Vault',
+      slides: slides(1),
+    });
+    await pressContinue();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await pressContinue();
+    expect(navigation.replace).toHaveBeenCalledWith('Vault', FINISH_PARAMS);
+  });
+
   test("the route's slide parameter brings the slider there", () => {
     const { view, navigation } = showOnboard({ autoPlay: false });
     view.rerender(

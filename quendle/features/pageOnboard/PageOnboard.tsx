@@ -60,6 +60,9 @@ function PageOnboardScreen({
   const colors = useThemeColors();
   const slider = useRef<SliderHandle>(null);
   const busy = useRef(false);
+  // The busy flag is cleared before the notification question; this one holds for the whole run,
+  // so a second Continue cannot ask again or leave twice.
+  const finishing = useRef(false);
   const { handleOnboardShowAction } = useOnboardSkipAction(navigation);
   const main = pageInfo === PAGE_MAIN_ONBOARD;
   const platform = getPageOnboardPlatform();
@@ -72,6 +75,7 @@ function PageOnboardScreen({
 
   const finish = useCallback(
     async (routeName: string) => {
+      finishing.current = true;
       try {
         if (main) await storeData(ONBOARD_SHOWN, true);
         else await handleOnboardShowAction(pageInfo);
@@ -82,14 +86,17 @@ function PageOnboardScreen({
       } catch (error) {
         // The main onboarding stays inert until it is opened again; a feature may try again.
         console.error('[PageOnboard] finishing failed:', describe(error));
-        if (!main) busy.current = false;
+        if (!main) {
+          busy.current = false;
+          finishing.current = false;
+        }
       }
     },
     [main, pageInfo, handleOnboardShowAction, navigation],
   );
 
   const proceed = useCallback(() => {
-    if (busy.current) return;
+    if (busy.current || finishing.current) return;
     const last = Math.max(0, slides.length - 1);
     const atLast = (slider.current?.activeSlide ?? 0) >= last;
     if (!atLast) {

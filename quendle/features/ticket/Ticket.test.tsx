@@ -1,4 +1,5 @@
 // The ticket form through the real client, envelope and stand-in route, with a scripted transport.
+import { KEYBOARD_EVENTS } from '../../../jest/phone';
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -172,10 +173,10 @@ test('while the keyboard shows: no caption and compact fields', () => {
   const nameSize = () => StyleSheet.flatten(screen.getByTestId('ticket-name').props.style).fontSize;
   expect(screen.getByText(caption)).toBeTruthy();
   const roomy = nameSize();
-  emit('keyboardWillShow');
+  emit(KEYBOARD_EVENTS.show);
   expect(screen.queryByText(caption)).toBeNull();
   expect(nameSize()).not.toBe(roomy);
-  emit('keyboardWillHide');
+  emit(KEYBOARD_EVENTS.hide);
   expect(screen.getByText(caption)).toBeTruthy();
   expect(nameSize()).toBe(roomy);
 });

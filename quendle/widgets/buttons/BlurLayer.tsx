@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blurSurface } from './blurSurface';
+import { PlatformBlur } from './PlatformBlur';
 import { useReducedTransparency } from './blurTint';
 
 export interface BlurLayerProps {
@@ -11,7 +11,16 @@ export interface BlurLayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A see-through layer over the content behind; its surface is the platform's (./blurSurface). */
+/** What the platform's blur surface is given. */
+export interface PlatformBlurProps {
+  testID: string;
+  blurType: string;
+  blurAmount: number;
+  reducedTransparencyFallbackColor: string;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A blurred, see-through layer over the content behind; the blur is the platform's. */
 export function BlurLayer({
   blurType = 'light',
   blurAmount = 10,
@@ -19,14 +28,26 @@ export function BlurLayer({
   style,
 }: BlurLayerProps): React.JSX.Element {
   const reduced = useReducedTransparency();
-  const surface = reduced
-    ? { backgroundColor: reducedTransparencyFallbackColor }
-    : blurSurface(blurType, blurAmount);
+  if (reduced) {
+    return (
+      <View
+        testID="blur-layer"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: reducedTransparencyFallbackColor },
+          style,
+        ]}
+      />
+    );
+  }
   return (
-    <View
+    <PlatformBlur
       testID="blur-layer"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, surface, style]}
+      blurType={blurType}
+      blurAmount={blurAmount}
+      reducedTransparencyFallbackColor={reducedTransparencyFallbackColor}
+      style={[StyleSheet.absoluteFill, style]}
     />
   );
 }

@@ -1,10 +1,10 @@
 import type { ViewStyle } from 'react-native';
-import { blurTint } from './blurTint';
+import { blurStrength, blurTint } from './blurTint';
 
 /** The browser blurs what lies behind the layer, under the same tint as on the phones. */
 export function blurSurface(blurType: string, blurAmount: number): ViewStyle {
   return {
     backgroundColor: blurTint(blurType, blurAmount),
-    backdropFilter: `blur(${Math.max(0, blurAmount)}px)`,
+    backdropFilter: `blur(${blurStrength(blurAmount)}px)`,
   } as ViewStyle;
 }

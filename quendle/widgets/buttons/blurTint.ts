@@ -11,11 +11,17 @@ const TINTS: Record<string, { rgb: string; base: number }> = {
   extraDark: { rgb: '8, 8, 10', base: 0.5 },
 };
 
+const MAX_BLUR = 100;
+
+/** A blur amount the blur views take: 0 to 100, and 0 for what is not a number. */
+export function blurStrength(amount: number): number {
+  return Number.isFinite(amount) ? Math.min(MAX_BLUR, Math.max(0, amount)) : 0;
+}
+
 /** The tint of a blur of `type` at `amount`; an unknown kind tints as "light". */
 export function blurTint(type: string, amount: number): string {
   const tint = Object.prototype.hasOwnProperty.call(TINTS, type) ? TINTS[type] : TINTS.light;
-  const strength = Number.isFinite(amount) ? Math.max(0, amount) : 0;
-  const alpha = Math.min(0.92, tint.base + strength * 0.02);
+  const alpha = Math.min(0.92, tint.base + blurStrength(amount) * 0.02);
   return `rgba(${tint.rgb}, ${alpha.toFixed(2)})`;
 }
 

@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { useAppStore } from '../../core/store/appStore';
 import { AnimatedPressable } from './AnimatedPressable';
+import { thisPhoneRows } from '../../../jest/phone';
 import { BlurLayer } from './BlurLayer';
 import { blurSurface as blurSurfaceWeb } from './blurSurface.web';
 import { blurTint } from './blurTint';
@@ -202,12 +203,35 @@ describe('BlurLayer', () => {
     expect(flat(screen.getByTestId('blur-layer')).backgroundColor).toBe('white');
   });
 
-  test('otherwise the tint of its kind and amount', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(false);
-    render(<BlurLayer blurType="dark" blurAmount={5} />);
-    await act(async () => {});
-    expect(flat(screen.getByTestId('blur-layer')).backgroundColor).toBe(blurTint('dark', 5));
-  });
+  // The phone's blur view knows its own kinds: Android three, iOS more.
+  test.each(
+    thisPhoneRows(
+      [
+        ['android', 'dark', 5, 'dark', 5],
+        ['android', 'extraDark', 10, 'dark', 10],
+        ['android', 'regular', 10, 'light', 10],
+        ['android', 'no-such-kind', -4, 'light', 0],
+        ['ios', 'extraDark', 10, 'extraDark', 10],
+        ['ios', 'prominent', 500, 'prominent', 100],
+        ['ios', 'no-such-kind', Number.NaN, 'light', 0],
+      ] as const,
+      ([phone]) => phone,
+    ),
+  )(
+    'otherwise on %s the blur view draws %p at %p as %p at %p',
+    async (_phone, type, amount, kind, drawn) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(false);
+      render(<BlurLayer blurType={type} blurAmount={amount} />);
+      await act(async () => {});
+      const layer = screen.getByTestId('blur-layer');
+      expect(layer.props).toMatchObject({
+        blurType: kind,
+        blurAmount: drawn,
+        reducedTransparencyFallbackColor: 'white',
+      });
+      expect(flat(layer)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    },
+  );
 
   test.each([
     [5, 'blur(5px)'],

@@ -15,10 +15,11 @@ import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { Btn } from '../buttons/Btn';
 import type { FontWeight } from '../buttons/buttonParts';
+import { LaunchCover } from '../launchScreen/LaunchCover';
 import { hideLaunchScreen } from '../launchScreen/launchScreen';
 import { crashLocalize } from './crashTexts';
 import { CrashPicture, RestartIcon } from './crashDrawings';
-import { askDevMode, askRestart } from './errorActions';
+import { askDevMode, useRestartWithLaunchScreen } from './errorActions';
 
 export const WEIGHT_PROPS_WARNING =
   'Please use titleWeight, subTitleWeight instead of titleWeigth,subTitleWeigth props';
@@ -67,6 +68,8 @@ function CrashErrorScreenComponent({
   const colors = useThemeColors();
   const isDark = useAppStore(state => state.isDark);
   const { constText } = crashLocalize();
+
+  const { covered, restart } = useRestartWithLaunchScreen('restartFirst');
 
   useEffect(() => {
     hideLaunchScreen();
@@ -125,11 +128,12 @@ function CrashErrorScreenComponent({
           backgroundColor={colors.ERROR_BUTTON_COLOR}
           style={styles.buttonFace}
           testId="crash-error-restart"
-          onPress={askRestart}
+          onPress={restart}
         />
       </View>
       <View style={{ flex: flex ?? 0 }} testID="crash-error-bottom-spacer" />
       {children}
+      <LaunchCover visible={covered} />
     </SafeAreaView>
   );
 }

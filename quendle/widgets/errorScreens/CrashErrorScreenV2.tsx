@@ -7,9 +7,10 @@ import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { Btn } from '../buttons/Btn';
+import { LaunchCover } from '../launchScreen/LaunchCover';
 import { hideLaunchScreen } from '../launchScreen/launchScreen';
 import { CrashIllustration, RestartIcon } from './crashDrawings';
-import { askDevMode, askRestart } from './errorActions';
+import { askDevMode, useRestartWithLaunchScreen } from './errorActions';
 
 export const CRASH_V2_TITLE_KEYS = [
   'base.settings-alert-general-title-1',
@@ -26,6 +27,8 @@ export interface CrashErrorScreenV2Props {
 function CrashErrorScreenV2Component({ children }: CrashErrorScreenV2Props): React.JSX.Element {
   const colors = useThemeColors();
   const isDark = useAppStore(state => state.isDark);
+
+  const { covered, restart } = useRestartWithLaunchScreen('coverFirst');
 
   useEffect(() => {
     hideLaunchScreen();
@@ -67,10 +70,11 @@ function CrashErrorScreenV2Component({ children }: CrashErrorScreenV2Props): Rea
           textColor="#FEFEFE"
           backgroundColor="#1DBE56"
           style={styles.buttonFace}
-          onPress={askRestart}
+          onPress={restart}
         />
       </View>
       {children}
+      <LaunchCover visible={covered} />
     </SafeAreaView>
   );
 }

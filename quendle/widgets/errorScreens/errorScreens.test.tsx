@@ -235,6 +235,53 @@ describe('CrashErrorScreen', () => {
   });
 });
 
+describe('the restart covers the app with the launch screen', () => {
+  const cover = () => screen.queryByTestId('launch-cover');
+
+  test.each([
+    [
+      'CrashErrorScreen: the restart is asked for first',
+      CrashErrorScreen,
+      'crash-error-restart',
+      false,
+    ],
+    [
+      'CrashErrorScreenV2: the launch screen shows first',
+      CrashErrorScreenV2,
+      'baseMainErrorButton',
+      true,
+    ],
+  ])('%s', (_name, Page, button, coveredAtRestart) => {
+    const coverAtCall: boolean[] = [];
+    (restartApp as jest.Mock).mockImplementationOnce(() => {
+      coverAtCall.push(cover() !== null);
+      return new Promise<void>(() => {});
+    });
+    render(<Page />);
+    expect(cover()).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    expect(coverAtCall).toEqual([coveredAtRestart]);
+    expect(cover()).not.toBeNull();
+  });
+
+  test.each([
+    ['CrashErrorScreen', CrashErrorScreen, 'crash-error-restart'],
+    ['CrashErrorScreenV2', CrashErrorScreenV2, 'baseMainErrorButton'],
+  ])(
+    '%s: a failed restart takes the cover down, so the button can be pressed again',
+    async (_name, Page, button) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      (restartApp as jest.Mock).mockReturnValueOnce(Promise.reject(new Error('no module')));
+      render(<Page />);
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => {});
+      expect(cover()).toBeNull();
+      fireEvent.press(screen.getByTestId(button));
+      expect(restartApp).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('CrashErrorScreenV2', () => {
   test('its texts are text keys; restart and developer mode as on the first page', () => {
     setTexts({

@@ -13,8 +13,8 @@ export interface STextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlu
   /** The wrapper takes the free space and the field the full width. */
   full?: boolean;
   /**
-   * The bottom-sheet kind of field. No bottom-sheet widget ships with this library, so the
-   * platform's field serves both kinds.
+   * The bottom-sheet kind of field. No bottom-sheet widget ships with this library (no screen
+   * holds a field inside a sheet), so the platform's field serves both kinds.
    */
   bottomSheetInput?: boolean;
   innerRef?: Ref<TextInput>;

@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Image } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import { builtInPicture } from './pictures';
+import { builtInPicture as androidPicture } from './pictures.android';
+import { builtInPicture as iosPicture } from './pictures.ts';
 import { builtInPicture as previewPicture } from './pictures.web';
 import {
   BUILT_IN_SCENES,
@@ -69,6 +72,32 @@ describe('built-in picture addresses', () => {
     jest.spyOn(Image, 'resolveAssetSource').mockImplementation(lookup as never);
     expect(builtInPicture('bell', 'dark')).toBe('');
     warn.mockRestore();
+  });
+
+  // What the asset lookup gives in each kind of build.
+  test.each([
+    [
+      'an Android release (a drawable resource name)',
+      androidPicture,
+      'app_screens_onboard_drawings_png_lock_light',
+      'android.resource://com.pomark.tessol/drawable/app_screens_onboard_drawings_png_lock_light',
+    ],
+    [
+      'a development server',
+      androidPicture,
+      'http://10.0.2.2:8081/assets/app/screens/onboard/drawings/png/lock-light.png',
+      'http://10.0.2.2:8081/assets/app/screens/onboard/drawings/png/lock-light.png',
+    ],
+    [
+      'an iOS release (a file in the app)',
+      iosPicture,
+      'file:///var/containers/Bundle/Application/X/tessol.app/assets/lock-light.png',
+      'file:///var/containers/Bundle/Application/X/tessol.app/assets/lock-light.png',
+    ],
+  ])('%s resolves to an address the engine draws', (_build, picture, lookedUp, address) => {
+    jest.spyOn(DeviceInfo, 'getBundleId').mockReturnValue('com.pomark.tessol');
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: lookedUp } as never);
+    expect(picture('lock', 'light')).toBe(address);
   });
 
   test('the preview shows the SVG scene itself', () => {

@@ -102,7 +102,9 @@ export class SimulatedOpenVpn extends SimulatedVpnCore<string> implements OpenVp
     if (typeof options.username !== 'string' || typeof options.password !== 'string') {
       return 'username and password must be texts';
     }
-    if (!Object.values(this.CompatMode).includes(options.compatMode)) {
+    // Without a mode the module keeps its default.
+    const mode = options.compatMode;
+    if (mode !== undefined && !Object.values(this.CompatMode).includes(mode)) {
       return `compatMode ${String(options.compatMode)} is not one of the module's modes`;
     }
     return null;

@@ -147,11 +147,7 @@ describe('simulated OpenVPN module', () => {
     ['no permission', {}, 'The VPN permission has not been granted'],
     ['no configuration text', { ovpnString: '' }, 'ovpnString is missing'],
     ['no address', { remoteAddress: ' ' }, 'remoteAddress is missing'],
-    [
-      'an unknown compat mode',
-      { compatMode: undefined as never },
-      'compatMode undefined is not one of',
-    ],
+    ['an unknown compat mode', { compatMode: 99 }, 'compatMode 99 is not one of'],
   ])('connect is refused with %s', async (label, change, message) => {
     const sim = label === 'no permission' ? new SimulatedOpenVpn() : granted();
     const log = await play(sim, () => sim.connect({ ...OPTIONS, ...change }));

@@ -1,6 +1,7 @@
 // The faces every test imports run over the shared simulated modules.
 import { IpSecVpn, hasIosMembers } from '../ipSec';
 import { OpenVpn, OpenVpnModule } from '../openVpn';
+import { phoneTest } from '../../../../jest/phone';
 import { resetSimulatedVpn, simulatedIpSec, simulatedOpenVpn } from './testModules';
 
 beforeEach(() => {
@@ -21,7 +22,7 @@ test('the OpenVPN face is the simulated module, events included', async () => {
   OpenVpn.removePermissionListener();
 });
 
-test('the IPsec/IKEv2 face (Jest runs as iOS) is the simulated module', async () => {
+phoneTest('ios')('the IPsec/IKEv2 face on iOS is the simulated module', async () => {
   expect(IpSecVpn.nativeModule).toBe(simulatedIpSec);
   if (!hasIosMembers(IpSecVpn)) throw new Error('expected the iOS members');
   const onState = jest.fn();

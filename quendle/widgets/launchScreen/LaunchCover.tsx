@@ -4,16 +4,20 @@ import { STATIC_COLOR } from '../../core/constants/colors';
 
 export interface LaunchCoverProps {
   visible: boolean;
+  testID?: string;
 }
 
-// The launch-screen package can only take its screen away, not bring it back, so a change of
-// layout direction covers the app with a window in the launch screen's colour instead. It stays
-// until the restart replaces the app (or the screen takes it down when no restart follows).
-function LaunchCoverComponent({ visible }: LaunchCoverProps): React.JSX.Element | null {
+// The launch-screen package can only take its screen away, not bring it back, so a screen that
+// restarts the app covers it with a window in the launch screen's colour instead. It stays until
+// the restart replaces the app (or the screen takes it down when no restart follows).
+function LaunchCoverComponent({
+  visible,
+  testID = 'launch-cover',
+}: LaunchCoverProps): React.JSX.Element | null {
   if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="none" statusBarTranslucent>
-      <View testID="language-launch-cover" style={styles.cover} />
+      <View testID={testID} style={styles.cover} />
     </Modal>
   );
 }

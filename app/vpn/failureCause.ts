@@ -1,0 +1,33 @@
+import { CharonErrorState } from './native/types';
+import type { FailureCause } from './tunnel';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// The transport's codes for a request cut off by its time limit.
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * Why the credential step failed. A fetch that refuses an answer it could not verify says so
+ * with the standard error `cause` field set to 'unsealed_answer'.
+ */
+export function causeOfCredentialsFailure(error: unknown): FailureCause {
+  if (!isRecord(error)) return 'credentials_refused';
+  if (error.cause === 'unsealed_answer') return 'unsealed_answer';
+  if (typeof error.code === 'string' && TIME_OUT_CODES.has(error.code)) return 'time_out';
+  return 'credentials_refused';
+}
+
+// The IKE errors that mean the login, not the way to the server, was refused.
+const IKE_LOGIN_ERRORS = new Set<unknown>([
+  CharonErrorState.AUTH_FAILED,
+  CharonErrorState.PEER_AUTH_FAILED,
+  CharonErrorState.PASSWORD_MISSING,
+  CharonErrorState.CERTIFICATE_UNAVAILABLE,
+]);
+
+/** Why an IPsec/IKEv2 state event in its error form broke the tunnel. */
+export function causeOfCharonError(charonState: unknown): FailureCause {
+  return IKE_LOGIN_ERRORS.has(charonState) ? 'auth_failed' : 'connect_rejected';
+}

@@ -1,0 +1,51 @@
+// The preview's own files resolve .web first, then .android, then the shared file; packages keep
+// their own resolution.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const inRoot = file => path.join(ROOT, file);
+
+let server;
+before(async () => {
+  server = await createServer({
+    configFile: inRoot('vite.config.mts'),
+    logLevel: 'silent',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+});
+after(() => server?.close());
+
+const resolve = async (source, importer) =>
+  (await server.pluginContainer.resolveId(source, inRoot(importer)))?.id;
+
+test('a web file wins over the Android one', async () => {
+  assert.equal(
+    await resolve('./restart', 'quendle/core/localization/localization.ts'),
+    inRoot('quendle/core/localization/restart.web.ts'),
+  );
+});
+
+test('without a web file the Android file is taken, not the iOS default', async () => {
+  assert.equal(
+    await resolve('./blurKind', 'quendle/widgets/buttons/PlatformBlur.tsx'),
+    inRoot('quendle/widgets/buttons/blurKind.android.ts'),
+  );
+});
+
+test('a file without platform versions resolves as it is', async () => {
+  assert.equal(
+    await resolve('./blurTint', 'quendle/widgets/buttons/BlurLayer.tsx'),
+    inRoot('quendle/widgets/buttons/blurTint.ts'),
+  );
+});
+
+test('inside a package the Android files are not taken', async () => {
+  const importer = 'node_modules/@react-native-community/blur/lib/module/index.js';
+  const id = await resolve('./components/BlurView', importer);
+  assert.ok(!String(id).includes('.android.'), `resolved ${id}`);
+});
