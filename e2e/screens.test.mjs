@@ -60,16 +60,9 @@ async function walk(page, run, check) {
   const tour = onboarding(page);
   await tour.waitShown();
   await check('onboarding');
-  if (run.texts === 'ar') {
-    // The pager cannot yet be walked right to left in the preview: finish it as a
-    // returning phone would, with the flag stored, and start again.
-    await page.evaluate(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
-    await page.goto(BASE_URL);
-  } else {
-    for (const [index, id] of TOUR_BUTTONS.entries()) {
-      await tour.press(id);
-      if (index === TOUR_BUTTONS.length - 2) await check('onboarding-last');
-    }
+  for (const [index, id] of TOUR_BUTTONS.entries()) {
+    await tour.press(id);
+    if (index === TOUR_BUTTONS.length - 2) await check('onboarding-last');
   }
 
   const screen = home(page);
@@ -138,6 +131,11 @@ async function walk(page, run, check) {
     await goBack(page);
   }
   await page.getByTestId('settings-scroll').waitFor({ timeout: 15000 });
+
+  // The consent comes first on iOS only; the preview starts as Android does, so it is opened.
+  assert.equal(await page.evaluate(() => window.__tessolOpen('privacyScreen')), true);
+  await page.getByTestId('privacy-consent-texts').waitFor({ timeout: 15000 });
+  await check('consent');
 }
 
 previewSuite('every screen in every language and theme', preview => {

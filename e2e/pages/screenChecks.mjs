@@ -28,24 +28,40 @@ function layoutFaults(rawKey) {
     }
     return true;
   };
+  const sideways = node => {
+    const overflow = window.getComputedStyle(node).overflowX;
+    return (overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth;
+  };
+  const sidewaysScroller = node => {
+    for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (sideways(at)) return at;
+    }
+    return null;
+  };
   const name = node =>
     node.dataset.testid || node.getAttribute('aria-label') || node.innerText.slice(0, 30);
 
+  const range = document.createRange();
   const tappable = '[role="button"], button, [role="link"], a, [role="radio"], [role="tab"]';
   for (const button of document.querySelectorAll(tappable)) {
     if (!visible(button)) continue;
     const box = button.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    if (box.right > width + 0.5 || box.left < -0.5) {
-      // A pager's other pages lie beside the screen on purpose.
-      if (box.right <= 0 || box.left >= width) continue;
+    // A sideways scroller (a pager, a tab bar) shows part of its row on purpose; the rest is
+    // reached by scrolling, so only the part inside it is on the screen.
+    const scroller = sidewaysScroller(button);
+    const clip = scroller ? scroller.getBoundingClientRect() : { left: 0, right: width };
+    const left = Math.max(box.left, clip.left, 0);
+    const right = Math.min(box.right, clip.right, width);
+    if (right <= left) continue;
+    if (!scroller && (box.right > width + 0.5 || box.left < -0.5)) {
       faults.push(`button "${name(button)}" runs past the screen's side`);
       continue;
     }
     // A link that wraps inside its paragraph is tapped on its first line.
     const rects = button.getClientRects();
     const first = rects.length > 1 ? rects[0] : box;
-    const x = first.left + first.width / 2;
+    const x = rects.length > 1 ? first.left + first.width / 2 : (left + right) / 2;
     const y = first.top + first.height / 2;
     if (y < 0 || y >= height) continue;
     const hit = document.elementFromPoint(x, y);
@@ -55,9 +71,28 @@ function layoutFaults(rawKey) {
     }
   }
 
+  // Right to left, a paragraph starts at the right; one held against the left reads as ragged
+  // on the wrong side.
+  if (root.dir === 'rtl') {
+    const held = [];
+    for (const node of document.body.querySelectorAll('*')) {
+      if (held.some(paragraph => paragraph.contains(node))) continue;
+      if (!node.childElementCount && !node.textContent.trim()) continue;
+      if (window.getComputedStyle(node).textAlign !== 'left' || !visible(node)) continue;
+      const own = [...node.childNodes].some(child => child.nodeType === 3 && child.data.trim());
+      if (!own && node.tagName !== 'DIV') continue;
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter(r => r.width > 0);
+      const tops = new Set(lines.map(r => Math.round(r.top)));
+      if (tops.size > 1) {
+        held.push(node);
+        faults.push(`the paragraph "${node.textContent.slice(0, 24)}" is held to the left`);
+      }
+    }
+  }
+
   const pattern = new RegExp(rawKey.source, rawKey.flags);
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
-  const range = document.createRange();
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
     if (!text.parentElement || !visible(text.parentElement)) continue;
     const found = pattern.exec(text.textContent);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { contrast, READABLE_CONTRAST } from '../../../jest/contrast';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { AR_TEXTS } from '../../../server/data/texts/ar';
 import { EN_TEXTS } from '../../../server/data/texts/en';
@@ -23,26 +24,13 @@ describe('statusLine', () => {
     expect(statusLine(status, COLORS_DARK, true)).toEqual({ text, color: dark });
   });
 
-  // WCAG's contrast of two colours, for text of normal size at least 4.5.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map(at => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  };
-
   test.each([VPN_STATUS.CONNECTED, VPN_STATUS.ERROR_STATE])(
     'status %s reads on the home background of both themes',
     status => {
       const light = statusLine(status, COLORS).color as string;
       const dark = statusLine(status, COLORS_DARK, true).color as string;
-      expect(contrast(light, COLORS.TITAN_WHITE)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(dark, COLORS_DARK.TITAN_WHITE)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(light, COLORS.TITAN_WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      expect(contrast(dark, COLORS_DARK.TITAN_WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
     },
   );
 });
