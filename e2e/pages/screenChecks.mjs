@@ -91,6 +91,44 @@ function layoutFaults(rawKey) {
     }
   }
 
+  // A text stays inside the boxes around it: it wraps, or shortens with an ellipsis where its
+  // line is fixed, but never spills out of its card or is cut off at its edge.
+  const spilled = new Set();
+  const clipWalker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+  for (let text = clipWalker.nextNode(); text; text = clipWalker.nextNode()) {
+    const parent = text.parentElement;
+    if (!parent || !text.data.trim() || !visible(parent)) continue;
+    // Word by word: the space that ends a wrapped line may hang past the box.
+    const lines = [];
+    for (const word of text.data.matchAll(/\S+/g)) {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      lines.push(...[...range.getClientRects()].filter(r => r.width > 0));
+    }
+    if (lines.length === 0) continue;
+    let left = Math.min(...lines.map(r => r.left));
+    let right = Math.max(...lines.map(r => r.right));
+    for (let at = parent; at && at !== document.body; at = at.parentElement) {
+      if (sideways(at)) break;
+      const box = at.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const style = window.getComputedStyle(at);
+      const shortened = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (shortened && style.overflowX !== 'visible') {
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+        continue;
+      }
+      if (left < box.left - 1 || right > box.right + 1) {
+        const where = at.dataset.testid ? ` of "${at.dataset.testid}"` : '';
+        const line = `the text "${text.data.trim().slice(0, 24)}" runs out of its box${where}`;
+        if (!spilled.has(line)) faults.push(line);
+        spilled.add(line);
+        break;
+      }
+    }
+  }
+
   const pattern = new RegExp(rawKey.source, rawKey.flags);
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
