@@ -129,6 +129,20 @@ function layoutFaults(rawKey) {
     }
   }
 
+  // Pictures keep the size they are drawn at; a row squeezed by a long text must not shrink them.
+  for (const picture of document.querySelectorAll('svg[width], svg[height]')) {
+    if (!visible(picture) || picture.parentElement?.closest('svg')) continue;
+    const box = picture.getBoundingClientRect();
+    const wanted = ['width', 'height'].map(side => picture.getAttribute(side) ?? '');
+    const squeezed = [box.width, box.height].some(
+      (drawn, at) => /^[\d.]+$/.test(wanted[at]) && drawn < Number(wanted[at]) - 0.5,
+    );
+    if (squeezed) {
+      const owner = picture.closest('[data-testid]')?.dataset.testid ?? 'a picture';
+      faults.push(`the picture of "${picture.dataset.testid ?? owner}" is squeezed`);
+    }
+  }
+
   const pattern = new RegExp(rawKey.source, rawKey.flags);
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
