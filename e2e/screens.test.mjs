@@ -83,6 +83,9 @@ async function walk(page, run, check) {
   await list.openFromHome();
   await list.waitShown();
   await check('server-list');
+  await list.row('server.streaming').click();
+  await page.getByTestId('server-groups-server.streaming').waitFor({ timeout: 15000 });
+  await check('server-list-open');
   await list.close();
   await list.waitGone();
 

@@ -41,7 +41,7 @@ export function BackButton({ filled = true, margin = EDGE }: BackButtonProps): R
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      style={circle(filled ? colors.LINK_WATER : 'transparent', { marginLeft: s(margin) })}>
+      style={circle(filled ? colors.LINK_WATER : 'transparent', { marginStart: s(margin) })}>
       <Icon icon="arrow-left" width={24} stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );
@@ -59,7 +59,7 @@ export function CloseButton(): React.JSX.Element {
       accessibilityLabel={localize(BACK_LABEL)}
       activeOpacity={activeOpacity}
       onPress={() => returnTo(navigation, Route.home)}
-      style={circle(colors.LINK_WATER, { marginLeft: s(EDGE) })}>
+      style={circle(colors.LINK_WATER, { marginStart: s(EDGE) })}>
       <Icon icon="x-sm" width={s(24)} height={s(24)} stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );
@@ -77,7 +77,7 @@ export function SettingsButton(): React.JSX.Element {
       accessibilityLabel={localize(SCREEN_TITLES.settings)}
       activeOpacity={activeOpacity}
       onPress={() => navigation.navigate(Route.settings)}
-      style={circle(colors.LINK_WATER, { marginRight: s(EDGE) })}>
+      style={circle(colors.LINK_WATER, { marginEnd: s(EDGE) })}>
       <Icon icon="menu-04" stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );

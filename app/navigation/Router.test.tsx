@@ -290,7 +290,8 @@ describe('header buttons', () => {
     const open = StyleSheet.flatten(screen.getByTestId('header-back-button').props.style);
     expect(filled.backgroundColor).toBe(COLORS.LINK_WATER);
     expect(open.backgroundColor).toBe('transparent');
-    expect(open.marginLeft).toBeLessThan(filled.marginLeft);
+    // From the edge where the line starts, so right to left it keeps its inset on the right.
+    expect(open.marginStart).toBeLessThan(filled.marginStart as number);
   });
 
   test('CloseButton returns to the home screen already on the stack, with no second copy', async () => {

@@ -58,6 +58,11 @@ function layoutFaults(rawKey) {
       faults.push(`button "${name(button)}" runs past the screen's side`);
       continue;
     }
+    // A small button keeps an inset from the screen's sides, on whichever side the line starts.
+    const small = box.width < width * 0.6;
+    if (!scroller && small && (box.left < 4 || box.right > width - 4)) {
+      faults.push(`button "${name(button)}" touches the screen's side`);
+    }
     // A link that wraps inside its paragraph is tapped on its first line.
     const rects = button.getClientRects();
     const first = rects.length > 1 ? rects[0] : box;
@@ -141,6 +146,41 @@ function layoutFaults(rawKey) {
       const owner = picture.closest('[data-testid]')?.dataset.testid ?? 'a picture';
       faults.push(`the picture of "${picture.dataset.testid ?? owner}" is squeezed`);
     }
+  }
+
+  // Inside a button an icon keeps a gap from its label, on whichever side the line starts.
+  for (const button of document.querySelectorAll(tappable)) {
+    if (!visible(button)) continue;
+    const icons = [...button.querySelectorAll('svg')]
+      .filter(icon => !icon.parentElement.closest('svg') && visible(icon))
+      .map(icon => icon.getBoundingClientRect())
+      .filter(box => box.width > 0);
+    if (icons.length === 0) continue;
+    const words = [];
+    const textWalker = document.createTreeWalker(button, window.NodeFilter.SHOW_TEXT);
+    for (let text = textWalker.nextNode(); text; text = textWalker.nextNode()) {
+      if (!text.data.trim() || !visible(text.parentElement)) continue;
+      // A shortened label shows only the part inside its clipping box.
+      let clipper = text.parentElement;
+      while (clipper !== button && window.getComputedStyle(clipper).overflowX === 'visible') {
+        clipper = clipper.parentElement;
+      }
+      const bounds = clipper === button ? null : clipper.getBoundingClientRect();
+      range.selectNodeContents(text);
+      for (const r of range.getClientRects()) {
+        const left = bounds ? Math.max(r.left, bounds.left) : r.left;
+        const right = bounds ? Math.min(r.right, bounds.right) : r.right;
+        if (right > left) words.push({ left, right, top: r.top, bottom: r.bottom });
+      }
+    }
+    const touching = icons.some(icon =>
+      words.some(word => {
+        const sameLine = word.top < icon.bottom && word.bottom > icon.top;
+        const gap = Math.max(word.left - icon.right, icon.left - word.right);
+        return sameLine && gap < 3;
+      }),
+    );
+    if (touching) faults.push(`button "${name(button)}" has an icon touching its text`);
   }
 
   const pattern = new RegExp(rawKey.source, rawKey.flags);
