@@ -55,7 +55,7 @@ async function openSettingsRow(page, key) {
 async function walk(page, run, check) {
   await page.goto(BASE_URL);
   await splash(page).waitShown();
-  await check('splash');
+  await check('splash', { launchCover: true });
 
   const tour = onboarding(page);
   await tour.waitShown();

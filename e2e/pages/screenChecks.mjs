@@ -183,6 +183,36 @@ function layoutFaults(rawKey) {
     if (touching) faults.push(`button "${name(button)}" has an icon touching its text`);
   }
 
+  // A picture lies whole inside the box that clips it, apart from a sideways scroller's rows.
+  const pictures = [...document.querySelectorAll('svg, div')].filter(node =>
+    node.tagName.toLowerCase() === 'svg'
+      ? !node.parentElement.closest('svg')
+      : window.getComputedStyle(node).backgroundImage.startsWith('url('),
+  );
+  for (const picture of pictures) {
+    if (!visible(picture)) continue;
+    const box = picture.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // The picture's own frame (an image's root clips its drawing) is no clipper of it.
+    const ownFrame = node => {
+      const frame = node.getBoundingClientRect();
+      return Math.abs(frame.left - box.left) < 1 && Math.abs(frame.right - box.right) < 1;
+    };
+    let clipper = picture.parentElement;
+    while (clipper && clipper !== document.body) {
+      if (sideways(clipper)) break;
+      const clips = window.getComputedStyle(clipper).overflowX !== 'visible';
+      if (clips && !ownFrame(clipper)) break;
+      clipper = clipper.parentElement;
+    }
+    if (!clipper || clipper === document.body || sideways(clipper)) continue;
+    const clip = clipper.getBoundingClientRect();
+    if (box.left < clip.left - 1 || box.right > clip.right + 1) {
+      const owner = picture.closest('[data-testid]')?.dataset.testid ?? 'a picture';
+      faults.push(`the picture of "${owner}" is cut at its side`);
+    }
+  }
+
   const pattern = new RegExp(rawKey.source, rawKey.flags);
   const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -243,10 +273,28 @@ async function axeFaults(page) {
  * Checks the screen on the page and writes its screenshot as `<run>-<screen>.png`; gives the
  * faults found, each prefixed with the screen's name.
  */
-export async function checkScreen(page, run, screen, { connectButton = false } = {}) {
+export async function checkScreen(
+  page,
+  run,
+  screen,
+  { connectButton = false, launchCover = false } = {},
+) {
+  const faults = [];
+  if (!launchCover) {
+    // Past the splash the launch screen has gone, or its colour lies over whatever is drawn.
+    const gone = await page
+      .waitForFunction(() => document.documentElement.dataset.launchScreen !== 'shown', null, {
+        timeout: 5000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!gone) faults.push('the launch screen still covers the page');
+  }
   // Let entering animations end before measuring.
   await page.waitForTimeout(250);
-  const faults = await page.evaluate(layoutFaults, RAW_KEY);
+  faults.push(...(await page.evaluate(layoutFaults, RAW_KEY)));
   if (connectButton) faults.push(...(await page.evaluate(connectButtonFault)));
   faults.push(...(await axeFaults(page)));
   await mkdir(SCREENS_DIR, { recursive: true });

@@ -35,7 +35,9 @@ function topicOf(params: unknown): FaqTopic | null {
 // Screen readers name the round close button by the library's own text for going back.
 const CLOSE_LABEL = 'base.alert.go-back';
 
-const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
+// Pictures fill the sheet between its sides; a wider one would be cut at the end of the line.
+const SIDE = 20;
+const pictureWidth = () => deviceLayoutMetric.deviceWidth - 2 * s(SIDE);
 
 /** The article of one help topic, with its pictures where the text names them. */
 export function TopicDetails({
@@ -87,7 +89,7 @@ export function TopicDetails({
         );
       case 'contentText':
         return (
-          <T key={index} color={colors.TEXT} testID="topic-details-text">
+          <T key={index} color={colors.TEXT} style={styles.text} testID="topic-details-text">
             {piece.text}
           </T>
         );
@@ -138,10 +140,12 @@ const styles = ScaledSheet.create({
     flex: 1,
     borderTopLeftRadius: '20@s',
     borderTopRightRadius: '20@s',
-    paddingHorizontal: '20@s',
+    paddingHorizontal: s(SIDE),
   },
   title: { marginBottom: '20@vs' },
   headerImage: { marginBottom: '12@vs' },
+  // The picture below a paragraph would lie over the lower strokes of its last line.
+  text: { marginBottom: '12@vs' },
   closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
   dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
 });
