@@ -96,4 +96,21 @@ describe('the legal views', () => {
     expect(screen.getByTestId(scrollId).props.bounces).toBe(false);
     expect(screen.getByTestId(scrollId).props.focusable).toBe(true);
   });
+
+  test.each([
+    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE],
+    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY],
+  ])(
+    '%s, written in English, lines up by its own direction in a right-to-left app',
+    (_, View, body) => {
+      act(() =>
+        useAppStore.setState({
+          localization: { ...useAppStore.getState().localization, is_right_alignment: true },
+        }),
+      );
+      render(<View />);
+      // Natural alignment: each paragraph by the direction of its own letters.
+      expect(StyleSheet.flatten(screen.getByText(body).props.style).textAlign).toBe('auto');
+    },
+  );
 });

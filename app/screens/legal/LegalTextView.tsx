@@ -20,8 +20,10 @@ function LegalText({
   return (
     // Reachable from the keyboard, so the long text can be scrolled without a pointer.
     <ScrollView testID={testID} focusable {...scrollViewProps}>
-      {/* The colour goes last, so textProps can change the size but not the colour. */}
-      <T size={12} {...textProps} color={colors.BLACK}>
+      {/* The colour goes last, so textProps can change the size but not the colour. The texts
+          are in English in every language: they line up by their own letters, not the app's
+          direction. */}
+      <T size={12} align="auto" {...textProps} color={colors.BLACK}>
         {body}
       </T>
     </ScrollView>
