@@ -6,6 +6,13 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@noble|@bugsnag|@expo-google-fonts|uuid)/)',
   ],
+  // Bundled text files import as the preset's pictures do: { testUri }, read by the asset face.
+  transform: {
+    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|txt)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   moduleNameMapper: {
     '^build-config$': '<rootDir>/config/build-config.jest.js',
   },

@@ -69,12 +69,16 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: path.resolve(import.meta.dirname, 'web/react-native.ts'),
       },
+      // The navigation library's few colour steps, without the colour package (as on the phones).
+      { find: /^color$/, replacement: path.resolve(import.meta.dirname, 'config/color.js') },
     ],
     extensions,
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  // Text files read on use (the legal texts) get an address beside the page, as pictures do.
+  assetsInclude: ['**/*.txt'],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

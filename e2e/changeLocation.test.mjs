@@ -130,6 +130,13 @@ previewSuite('changing location while connected, in the preview', preview => {
 
     await list.openFromHome();
     await list.waitShown();
+    // The rows' pictures, the country flags among them, draw once their file is read.
+    await list.waitForPicturesDrawn();
+    const countries = (await list.pictureCodes()).filter(code => /^[a-z]{2}$/.test(code));
+    assert.ok(countries.length > 0);
+    for (const code of countries) {
+      assert.ok((await list.pictureFills(code)).length >= 2, `${code} draws its flag's colours`);
+    }
     // Measured one location a second, each with its own time; no address: no answer.
     assert.equal(await list.waitForLatency('category', 2), latencyText('127.0.11.1'));
     assert.equal(await list.waitForLatency('category', 3), latencyText('127.0.12.1'));

@@ -35,6 +35,7 @@ previewSuite('home screen in the preview', preview => {
     await screen.waitShown();
     await screen.waitForStatus(' ');
     assert.equal(await screen.buttonConnected(), false);
+    await screen.waitForMapShapes();
 
     await screen.press();
     await screen.waitForStatus('Connecting…', 5000);

@@ -124,6 +124,11 @@ previewSuite('onboarding in the preview', preview => {
     await tour.link('Privacy Policy').click();
     await header(page).waitForTitle('Privacy policy');
     // The full policy, finished: its contents, its data table and the operator's contact block.
+    // It is read from its file when the page opens.
+    await page
+      .getByTestId('privacy-policy')
+      .getByText(/TABLE OF CONTENTS/)
+      .waitFor();
     const policy = await page.getByTestId('privacy-policy').innerText();
     assert.match(policy, /TABLE OF CONTENTS/);
     assert.match(policy, /11\. Updates to This Policy and Contact/);

@@ -62,7 +62,7 @@ previewSuite('registration in the preview', preview => {
     await context.close();
   });
 
-  test('a failed registration waits for the network to come back, then loads', async () => {
+  test('a failed registration keeps being tried; once the server answers, the app loads', async () => {
     await preview.control('reset');
     await preview.control('scenario', { name: 'registerFail', value: true });
     const { page, context, outside } = await preview.newPage();
@@ -77,9 +77,13 @@ previewSuite('registration in the preview', preview => {
     await context.setOffline(true);
     await context.setOffline(false);
     await appLoaded(page);
+    // The back-off may have tried again before the network came back.
+    const registrations = calls.filter(call => call.startsWith('POST api/register'));
+    assert.equal(registrations.at(-1), 'POST api/register 200');
+    assert.ok(registrations.length >= 2);
     assert.deepEqual(
-      calls.filter(call => call.startsWith('POST api/register')),
-      ['POST api/register 500', 'POST api/register 200'],
+      registrations.slice(0, -1).filter(call => call !== 'POST api/register 500'),
+      [],
     );
     assert.deepEqual(outside, []);
     await context.close();

@@ -1,4 +1,40 @@
 // The library's public index: named exports only, each passed on from the part that defines it.
+//
+// The app takes every name below from here. For what the index does not carry it reaches these
+// modules directly, and no others (the lint rules read this list; paths under quendle/):
+//   direct: core/ads/adTypes
+//   direct: core/alert
+//   direct: core/api/client
+//   direct: core/api/envelope
+//   direct: core/api/resultTexts
+//   direct: core/api/sealed
+//   direct: core/api/shapes
+//   direct: core/assets/assetText
+//   direct: core/constants/colors
+//   direct: core/constants/lazyStyles
+//   direct: core/constants/scaling
+//   direct: core/device/deviceFacts
+//   direct: core/device/uniqueId
+//   direct: core/logging/analytics
+//   direct: core/logging/crashReporting
+//   direct: core/logging/sanitize
+//   direct: core/onboard
+//   direct: core/onboard/constants
+//   direct: core/review/rating
+//   direct: core/storage/keys
+//   direct: core/storage/storage
+//   direct: core/store/appStore
+//   direct: core/store/buildSettings
+//   direct: core/text/T
+//   direct: core/theme/colors
+//   direct: core/types/appConfig
+//   direct: core/types/localization
+//   direct: core/types/onboard
+//   direct: core/utils/formChecks
+//   direct: core/utils/useSendOnce
+//   direct: widgets/flags
+//   direct: widgets/frame/useScreenFocus
+//   direct: widgets/input/contactFormLayout
 export { quendleStore } from './core/store/quendleStore';
 export { useStoreShallow } from './core/store/appStore';
 export { getData, getDataAll, removeData, setData, storeData } from './core/storage/storage';
@@ -32,7 +68,7 @@ export { SCREEN_TITLES } from './core/constants/screenTitles';
 export { STATIC_COLOR } from './core/constants/colors';
 export { SPACING, ShadowStyle, activeOpacity, deviceLayoutMetric } from './core/constants/metrics';
 export { BannerAd } from './core/ads/BannerAd';
-export { useRating } from './core/review/useRating';
+export { useRating } from './core/review';
 export {
   debounceFunc,
   groupByAlphabeticForPhoneNumbers,

@@ -64,7 +64,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 function serveStatic(dir: string, urlPath: string, res: ServerResponse): boolean {
   const root = path.resolve(dir);
-  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  // The path was decoded once already, when the request was read.
+  const wanted = path.resolve(root, '.' + urlPath);
   // Never serve outside the build folder.
   if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
   let file = wanted;
@@ -75,12 +76,57 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse): boolean
   return true;
 }
 
+/** The request's address, its path decoded; null when either is malformed. */
+export function readAddress(target: string | undefined): { url: URL; path: string } | null {
+  try {
+    const url = new URL(target ?? '/', 'http://127.0.0.1');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
+}
+
+function refuse(res: ServerResponse, message: string): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(400, { 'Content-Type': 'application/json', Connection: 'close' });
+  res.end(JSON.stringify({ result: null, meta: { http_status_code: 400, message } }));
+}
+
 export function createStandInServer(options: StandInOptions = {}): Server {
   const table = options.routes ?? defaultRoutes;
   const log = options.log ?? (() => {});
-  return createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // Nothing a request does may end the server.
+      log(`[stand-in] ${String(req.method)} failed: ${(error as Error)?.message ?? String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, wireFailure('', 500, 'server error').body);
+      else res.destroy();
+    });
+  });
+  // A request line or header the parser refuses: answer 400 instead of dropping the socket.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    log(`[stand-in] malformed request refused: ${error.code ?? error.message}`);
+    const answering = (socket as { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+    if (socket.writable && !answering?.headersSent) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
+  });
+  return server;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(res);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const address = readAddress(req.url);
+    if (!address) {
+      log(`[stand-in] ${String(req.method)} refused: malformed address`);
+      refuse(res, 'malformed address');
+      return;
+    }
+    const { url } = address;
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -93,7 +139,7 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       if (
         method === 'GET' &&
         options.staticDir &&
-        serveStatic(options.staticDir, url.pathname, res)
+        serveStatic(options.staticDir, address.path, res)
       )
         return;
       const missing = wireFailure(routePath, 404, 'not found');
@@ -102,12 +148,26 @@ export function createStandInServer(options: StandInOptions = {}): Server {
     }
     try {
       const played = scenarioReply(routePath);
+      if (played?.drop) {
+        log(`[stand-in] ${method} /${routePath} cut (scenario)`);
+        req.socket.destroy();
+        return;
+      }
       if (played) {
         log(`[stand-in] ${method} /${routePath} ${played.status} (scenario)`);
         sendJson(res, played.status, played.body);
         return;
       }
-      const text = method === 'POST' ? await readBody(req) : '';
+      let text = '';
+      if (method === 'POST') {
+        try {
+          text = await readBody(req);
+        } catch (error) {
+          log(`[stand-in] ${method} /${routePath} refused: ${(error as Error).message}`);
+          refuse(res, 'unreadable body');
+          return;
+        }
+      }
       const parsed = readWireBody(method, text, route);
       if ('error' in parsed) {
         log(`[stand-in] ${method} /${routePath} refused: ${parsed.error}`);
@@ -131,5 +191,5 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       const failed = wireFailure(routePath, 500, 'server error');
       sendJson(res, failed.status, failed.body);
     }
-  });
+  }
 }

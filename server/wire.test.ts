@@ -163,6 +163,48 @@ describe('scenarios', () => {
     expect(spy.mock.calls[0][0]).toBe('[RESPONSE] decryption error for undefined status:');
   });
 
+  test.each<[string, number | null]>([
+    ['http429', 429],
+    ['http500', 500],
+    ['status204', 200],
+    ['dropConnection', null],
+  ])(
+    '%s set for a number of times plays that often, then the route answers',
+    async (name, status) => {
+      errorSpy();
+      const control = await call(
+        'POST',
+        '/__control/scenario',
+        JSON.stringify({ name, value: 'api/ping', times: 2 }),
+      );
+      expect(control.status).toBe(200);
+      for (let i = 0; i < 2; i += 1) {
+        if (status === null) await expect(call('GET', '/api/ping')).rejects.toThrow();
+        else expect((await call('GET', '/api/ping')).status).toBe(status);
+      }
+      const after = await call('GET', '/api/ping');
+      expect(opened(after)).toEqual({ result: 'pong' });
+      expect((await call('POST', '/__control/reset')).body).toEqual({ scenarios: {} });
+    },
+  );
+
+  test('a count only counts the plays on the paths the scenario names', async () => {
+    setScenario('http500', 'api/ping', 1);
+    expect((await post('/api/echo', { a: 1 })).status).toBe(200);
+    expect((await call('GET', '/api/ping')).status).toBe(500);
+    expect((await call('GET', '/api/ping')).status).toBe(200);
+  });
+
+  test.each([0, -1, 1.5, 'two'])('the control route refuses times %j', async times => {
+    const reply = await call(
+      'POST',
+      '/__control/scenario',
+      JSON.stringify({ name: 'http500', value: true, times }),
+    );
+    expect(reply.status).toBe(400);
+    expect((await call('GET', '/api/ping')).status).toBe(200);
+  });
+
   test('the control route refuses a bad name', async () => {
     const reply = await call('POST', '/__control/scenario', JSON.stringify({ name: '' }));
     expect(reply.status).toBe(400);

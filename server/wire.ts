@@ -1,7 +1,8 @@
 import { loadBuildConfig } from '../config/buildConfig';
 import { EnvelopeError, openText, parseKey, seal } from '../quendle/core/api/envelope';
-import { scenarioNamesPath } from './scenarios';
+import { forgetScenarioPath, scenarioNamesPath, scenarioPlaysOn } from './scenarios';
 import type { Route, RouteAnswer } from './types';
+import { isPlainRecord } from '../quendle/core/api/shapes';
 
 /**
  * The wire form of the stand-in's API, the same envelope module as the app's: a POST body must
@@ -30,10 +31,6 @@ export function isRawPath(path: string): boolean {
   return path === 'health' || path.startsWith('__control/');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a request body: the opened record of its envelope, or why it is refused. */
 export function readWireBody(
   method: string,
@@ -55,17 +52,17 @@ export function readWireBody(
   } catch {
     return { error: 'body is not {request: envelope}' };
   }
-  if (!isRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
+  if (!isPlainRecord(wire) || typeof wire.request !== 'string' || Object.keys(wire).length !== 1) {
     return { error: 'body is not {request: envelope}' };
   }
   let plain: string;
   try {
     plain = openText(wire.request, wireKey());
   } catch (error) {
-    if (error instanceof EnvelopeError && error.reason !== 'key') {
-      return { error: `the request envelope does not open (${error.reason})` };
-    }
-    throw error;
+    // A key the server cannot use is its own fault; anything else is the request's.
+    if (error instanceof EnvelopeError && error.reason === 'key') throw error;
+    const reason = error instanceof EnvelopeError ? error.reason : 'malformed';
+    return { error: `the request envelope does not open (${reason})` };
   }
   try {
     return { body: JSON.parse(plain) };
@@ -84,18 +81,24 @@ function tamperMac(envelope: string): string {
 /** Seals a plain answer as `{response: envelope}` (with a changed mac when a test asks). */
 export function wireAnswer(body: unknown, path = ''): { response: string } {
   const envelope = seal(body ?? {}, wireKey());
-  return { response: scenarioNamesPath('tamperMac', path) ? tamperMac(envelope) : envelope };
+  return { response: scenarioPlaysOn('tamperMac', path) ? tamperMac(envelope) : envelope };
 }
 
 export interface WireReply {
   status: number;
   body: unknown;
+  /** The connection is cut instead of answered. */
+  drop?: true;
 }
 
 /** The reply of a route's answer: raw routes as they are, the others sealed. */
 export function wireReply(path: string, answer: RouteAnswer): WireReply {
   const status = answer.status ?? 200;
   if (answer.raw || isRawPath(path)) return { status, body: answer.body };
+  if (scenarioNamesPath('unsealedOnce', path)) {
+    forgetScenarioPath('unsealedOnce', path);
+    return { status, body: answer.body ?? {} };
+  }
   return { status, body: wireAnswer(answer.body, path) };
 }
 
@@ -114,8 +117,10 @@ export function wireFailure(path: string, status: number, message: string): Wire
 /** What a scenario plays in place of the route, before the route runs; null when none. */
 export function scenarioReply(path: string): WireReply | null {
   if (isRawPath(path)) return null;
-  if (scenarioNamesPath('http429', path)) return wireFailure(path, 429, 'too many requests');
-  if (scenarioNamesPath('status204', path))
+  if (scenarioPlaysOn('dropConnection', path)) return { status: 0, body: undefined, drop: true };
+  if (scenarioPlaysOn('http429', path)) return wireFailure(path, 429, 'too many requests');
+  if (scenarioPlaysOn('http500', path)) return wireFailure(path, 500, 'failed on purpose');
+  if (scenarioPlaysOn('status204', path))
     return { status: 200, body: { response: { status: 204 } } };
   return null;
 }

@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceLayoutMetric } from '../../quendle/core/constants/metrics';
+import { CrashErrorScreen, deviceLayoutMetric, useThemeColors } from '../../quendle';
 import { verticalScale } from '../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
-import { CrashErrorScreen } from '../../quendle/widgets/errorScreens';
 import { ErrorDrawingDark, ErrorDrawingLight } from '../assets/errorDrawings';
+import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 
 /** Shown in place of the whole tree once drawing failed; the error itself is not shown. */
 export function CrashFallback(): React.JSX.Element {
@@ -39,7 +38,9 @@ export function CrashFallback(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  drawing: { marginTop: verticalScale(100) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    drawing: { marginTop: verticalScale(100) },
+  }),
+);

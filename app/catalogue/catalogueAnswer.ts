@@ -1,12 +1,10 @@
+import { isPlainRecord } from '../../quendle/core/api/shapes';
+import { isServerCategory } from './shapes';
 import type { ServerCategory } from './types';
 
 export type CatalogueReading =
   | { kind: 'catalogue'; categories: ServerCategory[]; dropped: number }
   | { kind: 'keep'; reason: string; empty: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the categories out of the client's answer to GET "/api/servers".
@@ -21,13 +19,13 @@ export function readCatalogueAnswer(answer: unknown): CatalogueReading {
   if (typeof answer === 'string') {
     return { kind: 'keep', reason: 'the answer could not be opened', empty: false };
   }
-  if (!isRecord(answer) || !('result' in answer)) {
+  if (!isPlainRecord(answer) || !('result' in answer)) {
     return { kind: 'keep', reason: 'the answer carries no payload', empty: false };
   }
   const result = answer.result;
   if (result === null || result === undefined)
     return { kind: 'catalogue', categories: [], dropped: 0 };
-  if (!isRecord(result)) {
+  if (!isPlainRecord(result)) {
     return { kind: 'keep', reason: 'the result is not a record', empty: false };
   }
   const list = result.categories;
@@ -35,6 +33,6 @@ export function readCatalogueAnswer(answer: unknown): CatalogueReading {
   if (!Array.isArray(list)) {
     return { kind: 'keep', reason: 'categories is not a list', empty: false };
   }
-  const categories = list.filter(isRecord) as unknown as ServerCategory[];
+  const categories = list.filter(isServerCategory);
   return { kind: 'catalogue', categories, dropped: list.length - categories.length };
 }

@@ -107,6 +107,12 @@ describe('fetchServerList: the check of the kept choice', () => {
       catalogue,
       { type: 'category', ...A },
     ],
+    [
+      'a stored record in none of the choice forms',
+      { categoryName: 7, key: B.key } as unknown as SelectedServer,
+      catalogue,
+      { type: 'category', ...A },
+    ],
   ])('%s', async (_label, kept, list, expected) => {
     useAppStore.getState().setSelectedServerData(kept);
     get.mockResolvedValueOnce(answerWith(list));
@@ -230,10 +236,18 @@ describe('fetchServerList: the rest', () => {
     setItem.mockRestore();
   });
 
-  test('entries that are no records are left out and reported, the order kept', async () => {
-    get.mockResolvedValueOnce(answerWith([A, null, 'x', B, 7]));
+  test.each<[string, unknown[], number]>([
+    ['no records', [A, null, 'x', B, 7], 3],
+    [
+      'records without a category shape',
+      [{ key: 'k' }, A, { ...B, id: null }, B, { ...A, is_selectable: 'yes' }],
+      3,
+    ],
+    ['a group of no group shape', [A, { ...B, server_groups: [{ id: 1 }] }, B], 1],
+  ])('entries that are %s are left out and reported, the order kept', async (_l, list, dropped) => {
+    get.mockResolvedValueOnce(answerWith(list));
     await fetchServerList();
     expect(useAppStore.getState().serverData).toEqual([A, B]);
-    expect(RemoteLogger.logWarning).toHaveBeenCalledWith(expect.any(String), { dropped: 3 });
+    expect(RemoteLogger.logWarning).toHaveBeenCalledWith(expect.any(String), { dropped });
   });
 });

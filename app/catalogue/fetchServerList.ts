@@ -1,9 +1,9 @@
-import { Client } from '../../quendle/core/api/client';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
-import { storeData } from '../../quendle/core/storage/storage';
+import { Client, type ApiAnswer } from '../../quendle/core/api/client';
+import { httpStatusOf } from '../../quendle/core/api/shapes';
+import { RemoteLogger, storeData } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_LIST } from '../storageKeys';
-import { isVerifiedPayload } from '../../quendle/core/api/client';
+import { sealedPayload } from '../../quendle/core/api/sealed';
 import { readCatalogueAnswer } from './catalogueAnswer';
 import { renewChoice } from './selection';
 
@@ -11,10 +11,8 @@ const TAG = '[Catalogue]';
 
 function reasonOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const meta = (error as { meta?: { http_status_code?: unknown } }).meta;
-    if (meta && meta.http_status_code !== undefined) return `HTTP ${String(meta.http_status_code)}`;
-  }
+  const status = httpStatusOf(error);
+  if (status !== undefined) return `HTTP ${String(status)}`;
   return String(error);
 }
 
@@ -26,9 +24,9 @@ function reasonOf(error: unknown): string {
 export async function fetchServerList(): Promise<void> {
   const kept = useAppStore.getState().selectedServerData;
 
-  let answer: unknown;
+  let answer: ApiAnswer;
   try {
-    answer = await Client.get<unknown>('/api/servers');
+    answer = await Client.get('/api/servers');
   } catch (error) {
     console.warn(`${TAG} catalogue request failed:`, reasonOf(error));
     return;
@@ -36,9 +34,12 @@ export async function fetchServerList(): Promise<void> {
 
   const reading = readCatalogueAnswer(answer);
   // A look-alike body that never came out of a verified envelope (a proxy, a portal) says nothing.
-  if (reading.kind === 'catalogue' && !isVerifiedPayload(answer)) {
-    RemoteLogger.logWarning(`${TAG} unverified catalogue answer, the cached catalogue stays`);
-    return;
+  if (reading.kind === 'catalogue') {
+    try {
+      sealedPayload(answer, '/api/servers');
+    } catch {
+      return;
+    }
   }
   if (reading.kind === 'keep') {
     if (reading.empty) console.log(`${TAG} empty answer, the cached catalogue stays`);
@@ -46,7 +47,7 @@ export async function fetchServerList(): Promise<void> {
     return;
   }
   if (reading.dropped > 0) {
-    RemoteLogger.logWarning(`${TAG} entries that are no records were left out`, {
+    RemoteLogger.logWarning(`${TAG} entries of no category shape were left out`, {
       dropped: reading.dropped,
     });
   }

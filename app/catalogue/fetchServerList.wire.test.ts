@@ -84,7 +84,17 @@ test.each<[string, () => Reply, ServerCategory[]]>([
   ['a rate limit keeps it', () => ({ status: 429, data: { message: 'slow down' } }), cached],
   [
     'a tampered MAC keeps it',
-    () => ({ status: 200, data: { response: tamper(encrypt({ result: { categories: [] } })) } }),
+    () => ({ status: 200, data: { response: tamper(encrypt({ result: { categories: fresh } })) } }),
+    cached,
+  ],
+  [
+    'a plain answer keeps it',
+    () => ({ status: 200, data: { result: { categories: fresh } } }),
+    cached,
+  ],
+  [
+    'the plain payload as response keeps it',
+    () => ({ status: 200, data: { response: { result: { categories: fresh } } } }),
     cached,
   ],
   [

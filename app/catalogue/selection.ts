@@ -6,6 +6,7 @@ import type {
   ServerCategory,
   ServerGroup,
 } from './types';
+import { isGroupPick, isSelectedServer } from './shapes';
 
 /** The record a category row writes when the user picks it (field order is the stored order). */
 export function makeCategoryPick(category: ServerCategory): CategoryPick {
@@ -38,22 +39,17 @@ export function makeDefaultChoice(catalogue: readonly ServerCategory[]): Default
   return { type: 'category', ...catalogue[0] };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The choice after a new catalogue arrives. A group pick is kept as it is; any other choice is
  * found again by its `key` and replaced by the fresh record, or by the first category when gone.
  */
 export function renewChoice(kept: unknown, catalogue: readonly ServerCategory[]): SelectedServer {
-  // A stored value that is no record at all (a broken entry) counts as no choice.
-  if (!isRecord(kept)) return makeDefaultChoice(catalogue);
-  const choice = kept as unknown as SelectedServer;
-  if (kept.categoryName !== undefined) return choice;
+  // A stored value in none of the choice's forms (a broken entry) counts as no choice.
+  if (!isSelectedServer(kept)) return makeDefaultChoice(catalogue);
+  if (isGroupPick(kept)) return kept;
   const key = kept.key;
   const found =
     typeof key === 'string' ? catalogue.find(category => category.key === key) : undefined;
   if (found) return found;
-  return catalogue.length > 0 ? catalogue[0] : choice;
+  return catalogue.length > 0 ? catalogue[0] : kept;
 }

@@ -1,4 +1,4 @@
-import { useStoreShallow } from '../../quendle/core/store/appStore';
+import { useStoreShallow } from '../../quendle';
 import { fetchServerList } from './fetchServerList';
 
 /** The catalogue and the choice, with the download and the choice's setter. */

@@ -40,7 +40,7 @@ async function exchange(
   query: URLSearchParams,
   headers: Record<string, string>,
   text: string,
-): Promise<{ status: number; body: unknown }> {
+): Promise<{ status: number; body: unknown; drop?: true }> {
   const route = routes.find(r => r.method === method && r.path === routePath);
   if (!route) return wireFailure(routePath, 404, 'not found');
   try {
@@ -119,6 +119,11 @@ export function createStandInTransport(): StandInTransport {
             : JSON.stringify(config.data);
       exchange(method, routePath, url.searchParams, lowerCaseHeaders(config), text).then(reply =>
         finish(() => {
+          if (reply.drop) {
+            log.push(`${line} cut`);
+            reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+            return;
+          }
           log.push(`${line} ${reply.status}`);
           const response: AxiosResponse = {
             data: reply.status === 204 ? '' : JSON.stringify(reply.body ?? {}),

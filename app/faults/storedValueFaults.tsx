@@ -18,6 +18,7 @@ import { getBuildSettings } from '../../quendle/core/store/buildSettings';
 import { setWireKey } from '../../server/wire';
 import * as appKeys from '../storageKeys';
 import { THIS_PHONE } from '../../jest/phone';
+import { launchApp, launchNavigationBar } from './appLaunch';
 import { createStandInTransport } from './standInTransport';
 
 export type Phone = 'ios' | 'android';
@@ -89,13 +90,6 @@ interface StartOutcome {
   storage: Record<string, string>;
 }
 
-const navigationBar = {
-  setBackgroundColor: jest.fn(() => Promise.resolve()),
-  setButtonStyle: jest.fn(() => Promise.resolve()),
-};
-
-const STEP_MS = 100;
-const START_LIMIT_MS = 10_000;
 /** Time on the first screen afterwards: the review prompt, the manager's start, the latency sweep. */
 const STAY_MS = 5_000;
 
@@ -110,62 +104,27 @@ async function launch(
 ): Promise<StartOutcome> {
   // The project resolves its own phone's files: a launch of the other phone would not be one.
   if (phone !== THIS_PHONE) throw new Error(`a ${phone} launch needs the ${phone} Jest project`);
-  const settings = { ...getBuildSettings() };
   const unhandled: string[] = [];
   const onUnhandled = (reason: unknown) =>
     unhandled.push(reason instanceof Error ? reason.message : String(reason));
   process.on('unhandledRejection', onUnhandled);
-  let outcome: StartOutcome | null = null;
   try {
-    await jest.isolateModulesAsync(async () => {
-      // The phone app's own native module, seen by this process's fresh registry.
-      require('react-native').NativeModules.NavigationBar = navigationBar;
-      // The build settings, as the entry's first import sets them (one key for both ends).
-      require('../../quendle/core/store/buildSettings').setBuildSettings(settings);
-      const AsyncStorage = require('@react-native-async-storage/async-storage').default;
-      // The storage mock may outlive a module registry: the phone's storage is exactly `storage`.
-      await AsyncStorage.clear();
-      if (Object.keys(storage).length > 0) await AsyncStorage.setMany(storage);
-      require('../boot/startServices');
-      require('../../quendle/core/api/client').Client.defaults.adapter = transport.adapter;
-      const { act, cleanup, render } = require('@testing-library/react-native/pure');
-      const React = require('react');
-      const App = require('../App').default;
-      const { globalNavigationRef } = require('../../quendle/core/navigation/globalNavigation');
-      const advance = (ms: number) =>
-        act(async () => {
-          await jest.advanceTimersByTimeAsync(ms);
-        });
-
-      const view = render(React.createElement(App));
-      let route: string | undefined;
-      for (let waited = 0; waited < START_LIMIT_MS; waited += STEP_MS) {
-        await advance(STEP_MS);
-        route = globalNavigationRef.isReady()
-          ? globalNavigationRef.getCurrentRoute()?.name
-          : undefined;
-        if (route !== undefined && route !== 'splash') break;
-      }
-      await advance(STAY_MS);
-      const now = globalNavigationRef.getCurrentRoute()?.name;
+    return await launchApp(storage, transport, async app => {
+      const route = await app.waitForFirstScreen();
+      await app.advance(STAY_MS);
+      const now = app.route();
       const id = SCREEN_IDS[now as FirstRoute];
-      outcome = {
+      return {
         route: now === route ? route : `${route} then ${now}`,
-        screenShown: id !== undefined && view.queryAllByTestId(id).length > 0,
-        crashShown: view.queryAllByTestId('crash-fallback').length > 0,
+        screenShown: id !== undefined && app.view.queryAllByTestId(id).length > 0,
+        crashShown: app.view.queryAllByTestId('crash-fallback').length > 0,
         unhandled,
-        storage: (await AsyncStorage.getMany(await AsyncStorage.getAllKeys())) as Record<
-          string,
-          string
-        >,
+        storage: await app.storage(),
       };
-      cleanup();
     });
   } finally {
     process.off('unhandledRejection', onUnhandled);
   }
-  if (!outcome) throw new Error('the launch did not finish');
-  return outcome;
 }
 
 /** What a returning user has chosen, beside what registration and the downloads stored. */
@@ -234,9 +193,9 @@ export function describeStoredValueFaults(phone: Phone): void {
 
   // Only the Android files style the system navigation bar.
   test("the phone's own files take part in the start", async () => {
-    navigationBar.setBackgroundColor.mockClear();
+    launchNavigationBar.setBackgroundColor.mockClear();
     await launch(phone, sound, transport);
-    expect(navigationBar.setBackgroundColor.mock.calls.length > 0).toBe(phone === 'android');
+    expect(launchNavigationBar.setBackgroundColor.mock.calls.length > 0).toBe(phone === 'android');
   });
 
   // What the user chose or the phone is known by: a start never loses it over another key.

@@ -2,7 +2,9 @@
 // the connection manager's status ends in a defined value within 5 s of simulated time, and
 // nothing is left running afterwards: no request, no timer of the app, the module or the server.
 import { act, renderHook } from '@testing-library/react-native';
-import { Client, setAuthorization, type ApiPayload } from '../../quendle/core/api/client';
+import * as v from 'valibot';
+import { Client, setAuthorization } from '../../quendle/core/api/client';
+import { sealedResult } from '../../quendle/core/api/sealed';
 import { useRating } from '../../quendle/core/review';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { CONNECT_MAX_DELAY_MS } from '../../server/routes/connect';
@@ -41,11 +43,11 @@ const advance = (ms: number) =>
 
 /** A registered phone: the stand-in gives credentials only to a device it knows. */
 async function register(): Promise<void> {
-  const answer = await Client.post<ApiPayload<{ token: string }>>('api/register', {
+  const answer = await Client.post('api/register', {
     client_device_code: 'fault-suite-device-0001',
     language_code: 'EN',
   });
-  setAuthorization(String(answer?.result?.token));
+  setAuthorization(sealedResult(v.object({ token: v.string() }), answer, 'api/register').token);
 }
 
 beforeEach(async () => {

@@ -6,11 +6,20 @@ import { Platform } from 'react-native';
 import { useAppOpenAd, useTheme } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import type { ServerCategory } from '../catalogue/types';
+import { fetchServerList } from '../catalogue/fetchServerList';
 import { InitialComponent } from './InitialComponent';
 import { ping } from './ping';
 
 jest.mock('./ping', () => ({ ping: jest.fn() }));
-jest.mock('../../quendle', () => ({ useTheme: jest.fn(), useAppOpenAd: jest.fn() }));
+jest.mock('../catalogue/fetchServerList', () => ({
+  fetchServerList: jest.fn(() => Promise.resolve()),
+}));
+// The rest of the index stays real: the start component reads the storage through it as well.
+jest.mock('../../quendle', () => ({
+  ...jest.requireActual('../../quendle'),
+  useTheme: jest.fn(),
+  useAppOpenAd: jest.fn(),
+}));
 
 const echo = ping as unknown as jest.Mock;
 const appOpen = useAppOpenAd as unknown as jest.Mock;
@@ -64,6 +73,24 @@ describe('InitialComponent', () => {
     expect(jest.getTimerCount()).toBe(0);
     await settle(900000 * 2);
     expect(echo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('catalogue recovery', () => {
+  test('without a catalogue the network returning downloads it, until the component goes away', async () => {
+    const download = fetchServerList as jest.Mock;
+    download.mockClear();
+    useAppStore.setState({ appLoaded: true, serverData: [], isInternetConnectionOn: false });
+    const view = render(<InitialComponent />);
+    act(() => useAppStore.getState().setIsInternetConnectionOn(true));
+    await settle();
+    expect(download).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    act(() => useAppStore.getState().setIsInternetConnectionOn(false));
+    act(() => useAppStore.getState().setIsInternetConnectionOn(true));
+    await settle();
+    expect(download).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,6 @@
-import type { ServerCategory, ServerGroup } from '../catalogue/types';
+import * as v from 'valibot';
+import { shapeOrNull } from '../../quendle/core/api/shapes';
+import type { ServerCategory } from '../catalogue/types';
 import { isPingableAddress } from './pingFace';
 
 /** One probe about every second. */
@@ -35,16 +37,22 @@ const defaultClock: Clock = {
   clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-type Item = Partial<ServerCategory> | Partial<ServerGroup> | undefined;
+// What the sweep reads of a category or group; each field is judged where it is used.
+const itemSchema = v.object({
+  id: v.optional(v.unknown()),
+  ip: v.optional(v.unknown()),
+  is_selectable: v.optional(v.unknown()),
+  server_groups: v.optional(v.unknown()),
+});
+
+type Item = v.InferOutput<typeof itemSchema> | undefined;
+
+const itemOf = (value: unknown): Item => shapeOrNull(itemSchema, value) ?? undefined;
 
 interface Flight {
   kind: LatencyKind;
   id: string | null;
   live: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The map key of an id; 0, '' and anything but a number or a text count as missing. */
@@ -61,7 +69,7 @@ function latencyText(value: unknown): string {
 }
 
 function groupsOf(category: Item): readonly unknown[] {
-  const groups = (category as Partial<ServerCategory> | undefined)?.server_groups;
+  const groups = category?.server_groups;
   return Array.isArray(groups) ? groups : [];
 }
 
@@ -83,12 +91,8 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
   // Probes are never cancelled: a slow one overlaps the next and is stored when it answers.
   const inFlight = new Set<Flight>();
 
-  const categoryAt = (index: number): Item => {
-    const c = categories[index];
-    return isRecord(c) ? (c as Partial<ServerCategory>) : undefined;
-  };
-  const opensGroups = (c: Item): boolean =>
-    (c as Partial<ServerCategory> | undefined)?.is_selectable === true;
+  const categoryAt = (index: number): Item => itemOf(categories[index]);
+  const opensGroups = (c: Item): boolean => c?.is_selectable === true;
 
   function period(): number {
     const c = categoryAt(i);
@@ -167,7 +171,7 @@ export function createLatencySweep(options: LatencySweepOptions): LatencySweep {
     if (opensGroups(c)) {
       const groups = groupsOf(c);
       if (groups.length > 0) {
-        const g = isRecord(groups[j]) ? (groups[j] as Partial<ServerGroup>) : undefined;
+        const g = itemOf(groups[j]);
         if (j >= groups.length - 1) {
           j = 0;
           groupsDone = true;

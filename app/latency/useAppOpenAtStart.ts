@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppOpenAd } from '../../quendle';
-import { ONBOARD_SHOWN } from '../../quendle/core/storage/keys';
-import { getData } from '../../quendle/core/storage/storage';
+import { getData, ONBOARD_SHOWN, useAppOpenAd } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 
 const APP_OPEN_PLACE = 'app_open';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { s, vs } from '../../quendle/core/constants/scaling';
-import { useLocalize } from '../../quendle/core/localization/useLocalize';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useLocalize, useThemeColors } from '../../quendle';
 import { activeOpacity } from '../widgets/activeOpacity';
 import { Icon } from '../widgets/icons/Icon';
 import { returnTo, useNavigation } from './hooks';

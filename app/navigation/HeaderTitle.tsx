@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { s } from '../../quendle/core/constants/scaling';
-import { useDevMode } from '../../quendle/core/navigation/devMode';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useDevMode, useThemeColors } from '../../quendle';
 import { T } from '../widgets/T';
 import { HEADER_BUTTON_ROOM } from './HeaderButtons';
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppStore } from '../../quendle/core/store/appStore';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../quendle';
 
 /** The navigation container's theme, following the colour table and the store's `isDark`. */
 export function useNotificationTheme(): Theme {

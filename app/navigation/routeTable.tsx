@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { APP_ONBOARD_KEY } from '../../quendle/core/onboard/constants';
+import { APP_ONBOARD_KEY } from '../../quendle';
 import type { ThemeColors } from '../../quendle/core/theme/colors';
 import { BackButton, CloseButton, SettingsButton } from './HeaderButtons';
 import type { HeaderTitleRenderer } from './HeaderTitle';

@@ -1,5 +1,5 @@
-import type React from 'react';
-import { Route, type RouteName } from './routes';
+import { Route } from './routes';
+import type { RouteScreens } from './screenTypes';
 import { Splash } from '../splash/Splash';
 import { Privacy } from '../screens/consent';
 import { Contact } from '../screens/contact';
@@ -7,18 +7,10 @@ import { SecureBrowsing } from '../screens/home';
 import { FullPageTerms } from '../screens/legal';
 import { Settings } from '../screens/settings';
 import { OnBoard } from '../screens/onboard';
-import { Language } from '../../quendle/features/language';
-import { Theme } from '../../quendle/features/theme';
-import { Support, TopicDetails } from '../../quendle/features/support';
+import { Language, Support, Theme, TopicDetails } from '../../quendle';
 import { VirtualLocations } from '../screens/serverList';
 
-/** A route's screen; the stack hands it `navigation` and `route`, which it may ignore. */
-export type RouteScreen = React.ComponentType<object>;
-
-/** The screen of every route that has one; the first route always has one. */
-export type RouteScreens = { [Route.splash]: RouteScreen } & Partial<
-  Record<RouteName, RouteScreen>
->;
+export type { RouteScreen, RouteScreens } from './screenTypes';
 
 /**
  * The screens of the app's routes. A route is registered once its screen is listed here; the

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { STATIC_COLOR } from '../../quendle/core/constants/colors';
+import { STATIC_COLOR } from '../../quendle';
 import { Route, useNavigation, type AppNavigation } from '../navigation';
 import { SplashDrawing } from './SplashDrawing';
 import { startSplash } from './startSplash';

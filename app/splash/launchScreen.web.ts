@@ -1,4 +1,4 @@
-import { STATIC_COLOR } from '../../quendle/core/constants/colors';
+import { STATIC_COLORS } from '../../quendle/core/constants/colors';
 
 // The preview has no launch screen of its own: a layer in the splash's colour stands in for it
 // from the moment the bundle runs until a first screen asks for it to go. It lets pointer events
@@ -16,7 +16,7 @@ function showLayer(): void {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483647',
-    backgroundColor: STATIC_COLOR.SCIENCE_BLUE,
+    backgroundColor: STATIC_COLORS.SCIENCE_BLUE,
     pointerEvents: 'none',
     transition: `opacity ${FADE_MS}ms ease-out`,
   });

@@ -79,6 +79,26 @@ describe('the splash start', () => {
     stop();
   });
 
+  test("a returning user's start reads the store once; only the start count reads on its own", async () => {
+    await put({
+      [AUTHORIZATION_TOKEN_KEY]: 'tok',
+      [SERVER_LIST]: [category],
+      [SELECTED_SERVER]: pick,
+      ONBOARD_SHOWN: true,
+    });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const getMany = jest.spyOn(AsyncStorage, 'getMany');
+    const nav = navigator();
+    const stop = startSplash(nav);
+    await settle();
+
+    expect(nav.replace).toHaveBeenCalledWith({ route: 'home', params: { autoConnect: false } });
+    expect(useAppStore.getState().selectedServerData).toEqual(pick);
+    expect(getMany).toHaveBeenCalledTimes(1);
+    expect(getItem.mock.calls).toEqual([[APP_OPEN_COUNTER], [APP_OPEN_COUNTER]]);
+    stop();
+  });
+
   test('a first run waits for registration, then downloads and goes to the onboarding', async () => {
     const nav = navigator();
     const stop = startSplash(nav);
@@ -103,10 +123,10 @@ describe('the splash start', () => {
     const gate = new Promise<void>(resolve => {
       release = resolve;
     });
-    const real = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
-      if (key === SELECTED_SERVER) await gate;
-      return real(key);
+    const real = AsyncStorage.getMany;
+    jest.spyOn(AsyncStorage, 'getMany').mockImplementation(async (keys: string[]) => {
+      if (keys.includes(SELECTED_SERVER)) await gate;
+      return real(keys);
     });
     let seen: unknown = 'not called';
     fetchList.mockImplementationOnce(async () => {
@@ -151,6 +171,7 @@ describe('the splash start', () => {
 
   test('a store that fails every read still leaves the splash waiting for registration', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getMany').mockRejectedValue(new Error('disk'));
     const nav = navigator();
     const stop = startSplash(nav);
     await settle();

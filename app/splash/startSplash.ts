@@ -1,9 +1,10 @@
 import { useAppStore } from '../../quendle/core/store/appStore';
-import { fetchServerList } from '../catalogue/fetchServerList';
+import { downloadCatalogue } from '../catalogue/catalogueDownload';
 import { markFirstScreen, exposeStoreToPreview } from './previewProbe';
 import {
   chooseFirstScreen,
   raiseOpenCounter,
+  readOpening,
   restoreSelection,
   restoreStart,
   type FirstScreen,
@@ -32,8 +33,11 @@ export function startSplash(navigator: SplashNavigator): () => void {
   let downloading = false;
   let decided = false;
 
-  // Selection restore: one read, finished before anything checks the kept pick.
-  const selectionRestored = restoreSelection().catch((error: unknown) => {
+  // One read of the store for everything below but the start count.
+  const opening = readOpening();
+
+  // Selection restore: finished before anything checks the kept pick.
+  const selectionRestored = restoreSelection(opening).catch((error: unknown) => {
     console.warn(`${TAG} the kept pick was not restored:`, reason(error));
   });
 
@@ -41,13 +45,13 @@ export function startSplash(navigator: SplashNavigator): () => void {
   const downloadWhenLoaded = (loaded: boolean) => {
     if (!loaded || downloading) return;
     downloading = true;
-    selectionRestored.then(() => fetchServerList());
+    selectionRestored.then(() => downloadCatalogue());
   };
 
   // First-screen decision and start count, started together and neither waiting for the other.
   const decideAndCount = (loaded: boolean) => {
     if (loaded) {
-      chooseFirstScreen().then(
+      chooseFirstScreen(opening).then(
         screen => {
           if (!active || decided) return;
           decided = true;
@@ -72,7 +76,7 @@ export function startSplash(navigator: SplashNavigator): () => void {
   downloadWhenLoaded(loaded);
 
   // Start restore: a failed read leaves the loading to registration, as on a first run.
-  restoreStart({ selectionRestored }).catch((error: unknown) =>
+  restoreStart({ opening, selectionRestored }).catch((error: unknown) =>
     console.warn(`${TAG} start restore stopped:`, reason(error)),
   );
 

@@ -16,7 +16,15 @@ import {
   SELECTED_SERVER,
   SERVER_LIST,
 } from '../storageKeys';
-import { chooseFirstScreen, raiseOpenCounter, restoreSelection, restoreStart } from './startSteps';
+import {
+  OPENING_KEYS,
+  chooseFirstScreen,
+  raiseOpenCounter,
+  readOpening,
+  restoreSelection,
+  restoreStart,
+  type OpeningEntries,
+} from './startSteps';
 
 jest.mock('../../quendle/core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
@@ -59,10 +67,15 @@ function authorization(): unknown {
   return Client.defaults.headers.common.Authorization;
 }
 
-/** The full start: selection and restore side by side, as the splash runs them. */
-async function start(): Promise<void> {
-  const selectionRestored = restoreSelection();
-  await restoreStart({ selectionRestored });
+/**
+ * The full start: one opening read, selection and restore side by side, as the splash runs
+ * them. Gives the opening read for the first-screen choice.
+ */
+async function start(): Promise<{ opening: Promise<OpeningEntries> }> {
+  const opening = readOpening();
+  const selectionRestored = restoreSelection(opening).catch(() => {});
+  await restoreStart({ opening, selectionRestored });
+  return { opening };
 }
 
 function onPlatform(os: 'ios' | 'android'): void {
@@ -138,18 +151,13 @@ describe('start restore', () => {
     },
   );
 
-  test('a failed read stops the restore where it failed: nothing stored, not loaded', async () => {
+  test('a failed read stops the restore: nothing stored, not loaded', async () => {
     await put({
       [AUTHORIZATION_TOKEN_KEY]: TOKEN,
       [LOCALIZATION_DATA]: texts,
       [APP_CONFIG_KEY]: config,
     });
-    const real = AsyncStorage.getItem;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation((key: string) =>
-        key === APP_CONFIG_KEY ? Promise.reject(new Error('disk')) : real(key),
-      );
+    jest.spyOn(AsyncStorage, 'getMany').mockRejectedValue(new Error('disk'));
     await expect(start()).rejects.toThrow('disk');
     const state = useAppStore.getState();
     expect(state.localization).toBe(initial.localization);
@@ -178,7 +186,7 @@ describe('start restore', () => {
     const selectionRestored = new Promise<void>(resolve => {
       release = resolve;
     });
-    const restoring = restoreStart({ selectionRestored });
+    const restoring = restoreStart({ opening: readOpening(), selectionRestored });
     await new Promise(resolve => setTimeout(resolve, 20));
     // Everything else is restored; only the loaded mark waits.
     expect(useAppStore.getState().appConfig).toEqual(config);
@@ -202,18 +210,17 @@ describe('start restore', () => {
       onboards: [{ key: 'fresh' }],
       servers: [{ ...category, key: 'server.fresh' }],
     };
-    const real = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
-      if (key === SERVER_LIST) {
-        // Registration and the download finish while the restore reads its last entry.
-        const store = useAppStore.getState();
-        store.setAppConfig(fresh.config);
-        Client.defaults.headers.common.Authorization = 'Bearer new-token';
-        store.setLocalization(fresh.texts);
-        store.setAppOnBoards(fresh.onboards);
-        store.setServerData(fresh.servers);
-      }
-      return real(key);
+    const real = AsyncStorage.getMany;
+    jest.spyOn(AsyncStorage, 'getMany').mockImplementation(async (keys: string[]) => {
+      // Registration and the download finish while the restore reads the store.
+      await new Promise(resolve => setImmediate(resolve));
+      const store = useAppStore.getState();
+      store.setAppConfig(fresh.config);
+      Client.defaults.headers.common.Authorization = 'Bearer new-token';
+      store.setLocalization(fresh.texts);
+      store.setAppOnBoards(fresh.onboards);
+      store.setServerData(fresh.servers);
+      return real(keys);
     });
     await start();
     expect(useAppStore.getState()).toMatchObject({
@@ -299,8 +306,8 @@ describe('every stored value read at start survives a broken entry', () => {
     if (text === null) await AsyncStorage.removeItem(key);
     else await AsyncStorage.setItem(key, text);
 
-    await start();
-    const screen = await chooseFirstScreen();
+    const { opening } = await start();
+    const screen = await chooseFirstScreen(opening);
     await raiseOpenCounter();
 
     const state = useAppStore.getState();
@@ -339,18 +346,18 @@ describe('every stored value read at start survives a broken entry', () => {
     }
   });
 
-  test('entries of a cached list that are no records are left out and reported', async () => {
+  test('entries of a cached list that do not fit their shape are left out and reported', async () => {
     await put({
       [AUTHORIZATION_TOKEN_KEY]: TOKEN,
-      [SERVER_LIST]: [category, null, 'DE', [category]],
-      [ONBOARD_DATA]: [7, ...onboards],
+      [SERVER_LIST]: [category, null, 'DE', [category], { ...category, code: 7 }],
+      [ONBOARD_DATA]: [7, { theme: 'dark' }, ...onboards],
     });
     await start();
     expect(useAppStore.getState().serverData).toEqual([category]);
     expect(useAppStore.getState().appOnBoards).toEqual(onboards);
     expect(warnLog).toHaveBeenCalledWith(expect.any(String), {
       key: SERVER_LIST,
-      reason: '3 entries are no records',
+      reason: '4 entries do not fit',
     });
   });
 });
@@ -395,6 +402,45 @@ describe('first-screen choice', () => {
     onPlatform('android');
     expect((await chooseFirstScreen()).route).toBe('onBoard');
     expect(warnSpy).toHaveBeenCalled();
+  });
+
+  test('the opening read decides without reading the store again', async () => {
+    onPlatform('ios');
+    await put({ [PRIVACY_AGREED]: true, [ONBOARD_SHOWN]: true });
+    const opening = readOpening();
+    await opening;
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const getMany = jest.spyOn(AsyncStorage, 'getMany');
+    expect((await chooseFirstScreen(opening)).route).toBe('home');
+    expect(getItem).not.toHaveBeenCalled();
+    expect(getMany).not.toHaveBeenCalled();
+  });
+
+  test('when the opening read failed, each flag is read on its own', async () => {
+    onPlatform('ios');
+    await put({ [PRIVACY_AGREED]: true, [ONBOARD_SHOWN]: true });
+    const failed = Promise.reject(new Error('disk'));
+    failed.catch(() => {});
+    expect((await chooseFirstScreen(failed)).route).toBe('home');
+  });
+});
+
+describe('the opening read', () => {
+  test('takes every entry in one read of the store, each checked as it would be alone', async () => {
+    await put({ [AUTHORIZATION_TOKEN_KEY]: TOKEN, [ONBOARD_SHOWN]: true });
+    await AsyncStorage.setItem(SERVER_LIST, '{broken');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const getMany = jest.spyOn(AsyncStorage, 'getMany');
+    const opening = await readOpening();
+    expect(getMany).toHaveBeenCalledTimes(1);
+    expect(getMany).toHaveBeenCalledWith([...OPENING_KEYS]);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(opening).toMatchObject({
+      [AUTHORIZATION_TOKEN_KEY]: { state: 'value', value: TOKEN },
+      [ONBOARD_SHOWN]: { state: 'value', value: true },
+      [SERVER_LIST]: { state: 'broken', reason: 'not JSON' },
+      [APP_CONFIG_KEY]: { state: 'absent' },
+    });
   });
 });
 

@@ -1,11 +1,10 @@
 import { Client, setAuthorization } from '../../quendle/core/api/client';
-import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN } from '../../quendle/core/onboard/constants';
-import { storeData } from '../../quendle/core/storage/storage';
+import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, storeData } from '../../quendle';
 import { useAppStore, type AppState } from '../../quendle/core/store/appStore';
-import type { AppConfig } from '../../quendle/core/types/appConfig';
-import type { LocalizationBundle } from '../../quendle/core/types/localization';
-import type { OnboardDefinition } from '../../quendle/core/types/onboard';
-import type { SelectedServer, ServerCategory } from '../catalogue/types';
+import { appConfigSchema } from '../../quendle/core/types/appConfig';
+import { localizationBundleSchema } from '../../quendle/core/types/localization';
+import { onboardDefinitionSchema } from '../../quendle/core/types/onboard';
+import { selectedServerSchema, serverCategorySchema } from '../catalogue/shapes';
 import { Route } from '../navigation';
 import { LOCAL_ONBOARD } from '../screens/onboard/localOnboard';
 import {
@@ -19,12 +18,15 @@ import {
 } from '../storageKeys';
 import { consentRequired } from './consent';
 import {
+  flagIn,
   readCount,
+  readEntries,
   readFlag,
-  readRecord,
-  readRecordList,
-  readRecordOrNull,
-  readToken,
+  recordListIn,
+  recordOrNullIn,
+  tokenIn,
+  valueIn,
+  type StoredEntry,
 } from './storedValues';
 
 /** The screen the splash replaces itself with. */
@@ -33,9 +35,36 @@ export type FirstScreen =
   | { route: typeof Route.home; params: { autoConnect: false } }
   | { route: typeof Route.onBoard; params: { onBoardKey: string } };
 
+/**
+ * Every entry the splash reads when it opens. They come out of the store in one read, so a
+ * returning user's start waits for the store once rather than once per entry. The start count is
+ * not among them: it is raised where it is read, as the library's start-up raises it too.
+ */
+export const OPENING_KEYS = [
+  SELECTED_SERVER,
+  AUTHORIZATION_TOKEN_KEY,
+  LOCALIZATION_DATA,
+  APP_CONFIG_KEY,
+  ONBOARD_DATA,
+  SERVER_LIST,
+  PRIVACY_AGREED,
+  ONBOARD_SHOWN,
+] as const;
+
+export type OpeningEntries = Record<(typeof OPENING_KEYS)[number], StoredEntry>;
+
+/** The splash's opening read; rejects when the store fails. */
+export function readOpening(): Promise<OpeningEntries> {
+  return readEntries(OPENING_KEYS);
+}
+
 /** The kept pick back into the store (null when none is kept). */
-export async function restoreSelection(): Promise<void> {
-  const kept = await readRecordOrNull<SelectedServer>(SELECTED_SERVER);
+export async function restoreSelection(opening: Promise<OpeningEntries>): Promise<void> {
+  const kept = recordOrNullIn(
+    SELECTED_SERVER,
+    (await opening)[SELECTED_SERVER],
+    selectedServerSchema,
+  );
   const store = useAppStore.getState();
   // Nothing can pick before the splash has left; a choice already there is newer all the same.
   if (store.selectedServerData === null) store.setSelectedServerData(kept);
@@ -53,6 +82,8 @@ function snapshot(state: AppState): Restored {
 }
 
 export interface StartRestoreOptions {
+  /** The splash's opening read. */
+  opening: Promise<OpeningEntries>;
   /** Settles once the kept pick is back, so the catalogue check that follows sees it. */
   selectionRestored: Promise<unknown>;
 }
@@ -61,30 +92,39 @@ export interface StartRestoreOptions {
  * A returning user's start: with a stored access token, the cached configuration, texts,
  * onboarding definitions and catalogue go into the store, the token onto the HTTP client, and the
  * app is marked loaded. Without a token it leaves the loading to registration. A failed read
- * rejects and stops it where it failed; an unusable entry counts as an empty one.
+ * rejects and stops it before anything is stored; an unusable entry counts as an empty one.
  *
  * Registration runs at the same time: a field it has already filled since the restore began is
  * newer than the cache and is left alone, and so is a token already on the client.
  */
-export async function restoreStart({ selectionRestored }: StartRestoreOptions): Promise<void> {
+export async function restoreStart({
+  opening,
+  selectionRestored,
+}: StartRestoreOptions): Promise<void> {
   const before = snapshot(useAppStore.getState());
   const unchanged = <K extends keyof Restored>(field: K): boolean =>
     useAppStore.getState()[field] === before[field];
 
-  const token = await readToken(AUTHORIZATION_TOKEN_KEY);
+  const stored = await opening;
+  const token = tokenIn(AUTHORIZATION_TOKEN_KEY, stored[AUTHORIZATION_TOKEN_KEY]);
 
   const dynamicOnboards = useAppStore.getState().useDynamicOnBoard;
   if (!dynamicOnboards) useAppStore.getState().setAppOnBoards(LOCAL_ONBOARD);
 
   if (token === null) return;
 
-  const localization = await readRecord<LocalizationBundle>(LOCALIZATION_DATA, {});
-  const config = await readRecord<AppConfig>(APP_CONFIG_KEY, {});
+  const localization = valueIn(
+    LOCALIZATION_DATA,
+    stored[LOCALIZATION_DATA],
+    localizationBundleSchema,
+    {},
+  );
+  const config = valueIn(APP_CONFIG_KEY, stored[APP_CONFIG_KEY], appConfigSchema, {});
   if (dynamicOnboards) {
-    const onboards = await readRecordList<OnboardDefinition>(ONBOARD_DATA);
+    const onboards = recordListIn(ONBOARD_DATA, stored[ONBOARD_DATA], onboardDefinitionSchema);
     if (unchanged('appOnBoards')) useAppStore.getState().setAppOnBoards(onboards);
   }
-  const servers = await readRecordList<ServerCategory>(SERVER_LIST);
+  const servers = recordListIn(SERVER_LIST, stored[SERVER_LIST], serverCategorySchema);
 
   const store = useAppStore.getState();
   if (unchanged('appConfig')) store.setAppConfig(config);
@@ -96,16 +136,37 @@ export async function restoreStart({ selectionRestored }: StartRestoreOptions): 
   useAppStore.getState().setAppLoaded(true);
 }
 
+type FirstScreenFlag = typeof PRIVACY_AGREED | typeof ONBOARD_SHOWN;
+
+/**
+ * The flags from the opening read when there is one (only the screens after the splash write
+ * them); when there is none, or it failed, each flag is read on its own.
+ */
+async function flagReader(
+  opening?: Promise<OpeningEntries>,
+): Promise<(key: FirstScreenFlag) => Promise<boolean>> {
+  if (opening) {
+    try {
+      const stored = await opening;
+      return async key => flagIn(key, stored[key]);
+    } catch {
+      // Reported by the restore; the flags get a read of their own below.
+    }
+  }
+  return readFlagOrFalse;
+}
+
 /**
  * Where the launch goes: the privacy consent until it is agreed (where the platform asks for
  * it), else home once the onboarding was finished, else the onboarding. A flag that cannot be
  * read counts as not set, so the consent or the onboarding comes rather than being skipped.
  */
-export async function chooseFirstScreen(): Promise<FirstScreen> {
-  if (consentRequired() && !(await readFlagOrFalse(PRIVACY_AGREED))) {
+export async function chooseFirstScreen(opening?: Promise<OpeningEntries>): Promise<FirstScreen> {
+  const flag = await flagReader(opening);
+  if (consentRequired() && !(await flag(PRIVACY_AGREED))) {
     return { route: Route.privacyScreen };
   }
-  if (await readFlagOrFalse(ONBOARD_SHOWN)) {
+  if (await flag(ONBOARD_SHOWN)) {
     return { route: Route.home, params: { autoConnect: false } };
   }
   return { route: Route.onBoard, params: { onBoardKey: APP_ONBOARD_KEY } };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
+import * as v from 'valibot';
+import { RemoteLogger } from '../../quendle';
 
 const TAG = '[Splash]';
 
@@ -8,10 +9,6 @@ export type StoredEntry =
   | { state: 'absent' }
   | { state: 'broken'; reason: string }
   | { state: 'value'; value: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -24,12 +21,10 @@ function reportUnusable(key: string, reason: string): void {
 }
 
 /**
- * Reads one entry. Missing, empty and JSON null are absent; text that is not JSON is broken
- * (every writer stores JSON, so it is a damaged entry rather than a value).
- * Rejects when the store itself fails, so that a caller can stop where the read failed.
+ * What one stored text holds. Missing, empty and JSON null are absent; text that is not JSON is
+ * broken (every writer stores JSON, so it is a damaged entry rather than a value).
  */
-export async function readEntry(key: string): Promise<StoredEntry> {
-  const text = await AsyncStorage.getItem(key);
+export function entryOf(text: string | null | undefined): StoredEntry {
   if (text === null || text === undefined || text === '') return { state: 'absent' };
   let value: unknown;
   try {
@@ -41,90 +36,133 @@ export async function readEntry(key: string): Promise<StoredEntry> {
 }
 
 /**
- * The entry's value when `accept` takes it; otherwise the fallback, with a report unless the
- * entry is simply absent.
+ * Reads one entry. Rejects when the store itself fails, so that a caller can stop where the read
+ * failed.
  */
-async function readChecked<T>(
-  key: string,
-  accept: (value: unknown) => value is T,
-  expected: string,
-  fallback: T,
-): Promise<T> {
-  const entry = await readEntry(key);
+export async function readEntry(key: string): Promise<StoredEntry> {
+  return entryOf(await AsyncStorage.getItem(key));
+}
+
+/** Several entries in one read of the store; rejects, as a whole, when the store fails. */
+export async function readEntries<K extends string>(
+  keys: readonly K[],
+): Promise<Record<K, StoredEntry>> {
+  const texts = await AsyncStorage.getMany([...keys]);
+  const entries = {} as Record<K, StoredEntry>;
+  for (const key of keys) entries[key] = entryOf(texts[key]);
+  return entries;
+}
+
+/** The shape of a stored value, as its reader describes it. */
+export type StoredShape<T> = v.GenericSchema<unknown, T>;
+
+/**
+ * The entry's value read through `shape`; otherwise the fallback, with a report unless the entry
+ * is simply absent.
+ */
+export function valueIn<T>(key: string, entry: StoredEntry, shape: StoredShape<T>, fallback: T): T {
   if (entry.state === 'absent') return fallback;
   if (entry.state === 'broken') {
     reportUnusable(key, entry.reason);
     return fallback;
   }
-  if (accept(entry.value)) return entry.value;
-  reportUnusable(key, `${expected} expected, found ${kindOf(entry.value)}`);
+  const read = v.safeParse(shape, entry.value);
+  if (read.success) return read.output;
+  reportUnusable(key, `${read.issues[0].message}, found ${kindOf(entry.value)}`);
   return fallback;
 }
 
-// A bearer token goes into a request header: only visible ASCII can travel there.
+// A bearer token goes into a request header: only visible ASCII can travel there. An empty
+// text is no token, and no fault either.
 const HEADER_SAFE = /^[\x21-\x7E]+$/;
+const tokenSchema = v.union(
+  [
+    v.pipe(
+      v.literal(''),
+      v.transform(() => null),
+    ),
+    v.pipe(v.string(), v.regex(HEADER_SAFE, 'the text cannot travel in a request header')),
+  ],
+  'text expected',
+);
 
 /** The stored access token; null when none is stored, it is empty or it is damaged. */
-export async function readToken(key: string): Promise<string | null> {
-  const entry = await readEntry(key);
-  if (entry.state === 'absent') return null;
-  if (entry.state === 'broken') {
-    reportUnusable(key, entry.reason);
-    return null;
-  }
-  const token = entry.value;
-  if (token === '') return null;
-  if (typeof token !== 'string') {
-    reportUnusable(key, `text expected, found ${kindOf(token)}`);
-    return null;
-  }
-  if (!HEADER_SAFE.test(token)) {
-    reportUnusable(key, 'the text cannot travel in a request header');
-    return null;
-  }
-  return token;
+export function tokenIn(key: string, entry: StoredEntry): string | null {
+  return valueIn<string | null>(key, entry, tokenSchema, null);
 }
 
-/** A stored record (configuration, texts); `fallback` when there is none or it is no record. */
-export function readRecord<T extends object>(key: string, fallback: T): Promise<T> {
-  return readChecked(key, (value): value is T => isRecord(value), 'a record', fallback);
-}
+const listSchema = v.array(v.unknown(), 'a list expected');
 
 /**
- * A stored list of records (catalogue, onboarding definitions); an empty list when there is none
- * or it is no list. Entries that are no records are left out, so readers never meet them.
+ * A stored list of records (catalogue, onboarding definitions), each entry read through `shape`;
+ * an empty list when there is none or it is no list. Entries that do not fit are left out, so
+ * readers never meet them.
  */
-export async function readRecordList<T>(key: string): Promise<T[]> {
-  const list = await readChecked(key, Array.isArray, 'a list', [] as unknown[]);
-  const records = list.filter(isRecord);
-  if (records.length !== list.length) {
-    reportUnusable(key, `${list.length - records.length} entries are no records`);
+export function recordListIn<T>(key: string, entry: StoredEntry, shape: StoredShape<T>): T[] {
+  const list = valueIn(key, entry, listSchema, []);
+  const records: T[] = [];
+  for (const item of list) {
+    const read = v.safeParse(shape, item);
+    if (read.success) records.push(read.output);
   }
-  return records as unknown as T[];
+  if (records.length !== list.length) {
+    reportUnusable(key, `${list.length - records.length} entries do not fit`);
+  }
+  return records;
 }
 
+const flagSchema = v.boolean('a boolean expected');
+const countSchema = v.pipe(
+  v.number('a whole number expected'),
+  v.safeInteger('a whole number expected'),
+  v.minValue(0, 'a whole number expected'),
+);
+
 /** A stored flag: only true counts as set; anything else but absence is reported. */
-export function readFlag(key: string): Promise<boolean> {
-  return readChecked(
-    key,
-    (value): value is boolean => typeof value === 'boolean',
-    'a boolean',
-    false,
-  );
+export function flagIn(key: string, entry: StoredEntry): boolean {
+  return valueIn(key, entry, flagSchema, false);
 }
 
 /** A stored counter: a whole number from 0 up; 0 when absent or damaged. */
-export function readCount(key: string): Promise<number> {
-  return readChecked(
-    key,
-    (value): value is number =>
-      typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
-    'a whole number',
-    0,
-  );
+export function countIn(key: string, entry: StoredEntry): number {
+  return valueIn(key, entry, countSchema, 0);
 }
 
-/** A stored record or null (the kept selection). */
-export function readRecordOrNull<T extends object>(key: string): Promise<T | null> {
-  return readChecked<T | null>(key, (value): value is T => isRecord(value), 'a record', null);
+/** A stored record read through `shape`, or null (the kept selection). */
+export function recordOrNullIn<T>(
+  key: string,
+  entry: StoredEntry,
+  shape: StoredShape<T>,
+): T | null {
+  return valueIn<T | null>(key, entry, shape, null);
+}
+
+/** The stored access token, read on its own. */
+export async function readToken(key: string): Promise<string | null> {
+  return tokenIn(key, await readEntry(key));
+}
+
+/** A stored record read on its own through `shape`; `fallback` when there is none or it does not fit. */
+export async function readRecord<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
+  return valueIn(key, await readEntry(key), shape, fallback);
+}
+
+/** A stored list of records read on its own. */
+export async function readRecordList<T>(key: string, shape: StoredShape<T>): Promise<T[]> {
+  return recordListIn(key, await readEntry(key), shape);
+}
+
+/** One stored flag, read on its own. */
+export async function readFlag(key: string): Promise<boolean> {
+  return flagIn(key, await readEntry(key));
+}
+
+/** One stored counter, read on its own. */
+export async function readCount(key: string): Promise<number> {
+  return countIn(key, await readEntry(key));
+}
+
+/** A stored record read on its own through `shape`, or null. */
+export async function readRecordOrNull<T>(key: string, shape: StoredShape<T>): Promise<T | null> {
+  return recordOrNullIn(key, await readEntry(key), shape);
 }

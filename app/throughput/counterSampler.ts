@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../../quendle/core/api/shapes';
 import { SAMPLE_INTERVAL_MS, type ThroughputSampler } from './types';
 
 /** Bytes through every interface since the phone started, as iOS keeps them. */
@@ -10,6 +12,12 @@ export interface ByteCounters {
 export interface CounterNativeModule {
   read(): Promise<ByteCounters>;
 }
+
+// What the module answers, before its counts are judged below.
+const countersSchema = v.object({
+  received: v.optional(v.unknown()),
+  sent: v.optional(v.unknown()),
+});
 
 interface Reading extends ByteCounters {
   at: number;
@@ -69,7 +77,7 @@ export function createCounterSampler(
         try {
           const counters: unknown = await module.read();
           if (mine !== run) return;
-          const { received, sent } = (counters ?? {}) as Partial<ByteCounters>;
+          const { received, sent } = shapeOrNull(countersSchema, counters) ?? {};
           if (!isCount(received) || !isCount(sent)) {
             console.warn('[Throughput] the byte counters are no counts; sample skipped');
             return;

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../quendle/core/api/shapes';
 import {
   SAMPLE_INTERVAL_MS,
   type SampleEventSource,
@@ -12,10 +13,6 @@ export const SAMPLE_EVENT = 'networkSpeed';
 export interface PushSamplerNativeModule {
   start(intervalMs: number): Promise<unknown>;
   stop(): Promise<unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The face over a sampler that pushes its samples as events (or over none: no samples). */
@@ -35,7 +32,7 @@ export function createPushSampler(
         return;
       }
       subscription = source.events.addListener(SAMPLE_EVENT, (payload: unknown) => {
-        if (isRecord(payload)) handler(payload);
+        if (isPlainRecord(payload)) handler(payload);
         else console.warn('[Throughput] a sample that is no record was dropped:', typeof payload);
       });
       try {

@@ -1,6 +1,7 @@
 // The credential request through the real client and envelope, with a scripted transport.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Client } from '../../quendle/core/api/client';
+import { tamperEnvelope } from '../../quendle/core/api/testAnswers';
 import { decrypt, encrypt } from '../../quendle/core/api/envelope';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -104,6 +105,20 @@ describe('over the wire', () => {
     expect(seen[0].timeout).toBe(CONNECT_TIMEOUT_MS);
     const sent = JSON.parse(seen[0].data as string) as { request: string };
     expect(JSON.parse(decrypt(sent.request))).toEqual({ group_id: 12 });
+  });
+
+  test.each<[string, unknown]>([
+    ['plain JSON', { result: credentials }],
+    ['the plain payload as response', { response: { result: credentials } }],
+    ['a tampered envelope', { response: tamperEnvelope(encrypt({ result: credentials })) }],
+  ])('%s fails the fetch and hands nothing on', async (_label, data) => {
+    reply = { status: 200, data };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(getVpnCertificate()).rejects.toThrow('unsealed answer for /api/connect');
+    expect(error).toHaveBeenCalledWith(
+      '[API] unsealed answer for /api/connect; nothing of it is used',
+    );
+    error.mockRestore();
   });
 
   test.each<[string, Reply]>([

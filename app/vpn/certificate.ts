@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { Client, type ApiPayload } from '../../quendle/core/api/client';
+import { sealedPayload } from '../../quendle/core/api/sealed';
+import { isPlainRecord } from '../../quendle/core/api/shapes';
 import { rememberSecret } from '../../quendle/core/logging/sanitize';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { getBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -54,27 +57,52 @@ export function loopbackPlaceholder(): PlaceholderCredentials {
 /**
  * The connection credentials for the selection in the store now (the opened answer, whose
  * `result` they are), or with `placeholder` the loopback record, without any request.
+ * An answer that did not come out of a verified envelope fails: nothing in it may open a tunnel.
  */
 export function getVpnCertificate(placeholder: true): Promise<PlaceholderCredentials>;
-export function getVpnCertificate(
-  placeholder?: false,
-): Promise<ApiPayload<ConnectCredentials> | null>;
+export function getVpnCertificate(placeholder?: false): Promise<ApiPayload | null>;
 export async function getVpnCertificate(
   placeholder = false,
-): Promise<PlaceholderCredentials | ApiPayload<ConnectCredentials> | null> {
+): Promise<PlaceholderCredentials | ApiPayload | null> {
   if (placeholder) return loopbackPlaceholder();
   const body = connectRequestBody(useAppStore.getState().selectedServerData);
-  return Client.post<ApiPayload<ConnectCredentials> | null>(CONNECT_PATH, body, {
-    timeout: CONNECT_TIMEOUT_MS,
-  });
+  const answer = await Client.post(CONNECT_PATH, body, { timeout: CONNECT_TIMEOUT_MS });
+  return sealedPayload(answer, CONNECT_PATH);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// A text of another type reads as empty; the checks below say which fields must be filled.
+const text = v.fallback(v.string(), '');
+const loginText = v.fallback(v.optional(v.string()), undefined);
+const loginSchema = v.fallback(v.object({ username: loginText, password: loginText }), {});
+const credentialsSchema = v.object({
+  ip: text,
+  credentials: loginSchema,
+  pre_shared_key: text,
+  open_vpn_string: text,
+  country_key: text,
+  region_key: text,
+});
+
+/** What the iOS profile is installed with; a field that is missing or odd is empty. */
+export interface ProfileFields {
+  ip: string;
+  username: string;
+  password: string;
+  pre_shared_key: string;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The profile fields of a credentials record (an opened answer's `result`, the loopback one). */
+export function profileFields(record: unknown): ProfileFields {
+  const read = v.safeParse(credentialsSchema, record);
+  if (!read.success) return { ip: '', username: '', password: '', pre_shared_key: '' };
+  const { ip, credentials, pre_shared_key } = read.output;
+  return {
+    ip,
+    username: credentials.username ?? '',
+    password: credentials.password ?? '',
+    pre_shared_key,
+  };
+}
 
 /**
  * The credentials inside an opened answer, checked for what the platform's module needs.
@@ -84,25 +112,19 @@ export function readCredentials(
   answer: unknown,
   needs: 'open_vpn_string' | 'pre_shared_key',
 ): ConnectCredentials {
-  const result = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(result)) throw new Error('The connect answer carried no credentials');
-  const login = isRecord(result.credentials) ? result.credentials : {};
+  const result = isPlainRecord(answer) ? answer.result : undefined;
+  if (!isPlainRecord(result)) throw new Error('The connect answer carried no credentials');
+  const read = v.parse(credentialsSchema, result);
+  const { username, password } = read.credentials;
   const missing: string[] = [];
-  if (!filled(result.ip)) missing.push('ip');
-  if (typeof login.username !== 'string') missing.push('credentials.username');
-  if (typeof login.password !== 'string') missing.push('credentials.password');
-  if (!filled(result[needs])) missing.push(needs);
-  if (missing.length > 0) {
+  if (read.ip === '') missing.push('ip');
+  if (username === undefined) missing.push('credentials.username');
+  if (password === undefined) missing.push('credentials.password');
+  if (read[needs] === '') missing.push(needs);
+  if (missing.length > 0 || username === undefined || password === undefined) {
     throw new Error(`The connect answer lacks ${missing.join(', ')}`);
   }
-  const credentials: ConnectCredentials = {
-    ip: result.ip as string,
-    credentials: { username: login.username as string, password: login.password as string },
-    pre_shared_key: textOr(result.pre_shared_key),
-    open_vpn_string: textOr(result.open_vpn_string),
-    country_key: textOr(result.country_key),
-    region_key: textOr(result.region_key),
-  };
+  const credentials: ConnectCredentials = { ...read, credentials: { username, password } };
   // Should a native error ever quote them, the logs still will not.
   rememberSecret(credentials.credentials.password);
   rememberSecret(credentials.pre_shared_key);

@@ -1,13 +1,14 @@
-import { getData, removeData, storeDataInBackground } from '../../quendle/core/storage/storage';
+import * as v from 'valibot';
+import { getData, removeData } from '../../quendle';
+import { storeDataInBackground } from '../../quendle/core/storage/storage';
 import { CONNECTED_SERVER } from '../storageKeys';
 import type { ConnectedServer } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The kept location as stored: two texts; other fields of an older entry are left behind.
+const connectedServerSchema = v.object({ country: v.string(), region: v.string() });
 
 export function isConnectedServer(value: unknown): value is ConnectedServer {
-  return isRecord(value) && typeof value.country === 'string' && typeof value.region === 'string';
+  return v.is(connectedServerSchema, value);
 }
 
 export function sameConnectedServer(a: ConnectedServer | null, b: ConnectedServer | null): boolean {

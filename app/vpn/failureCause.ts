@@ -1,9 +1,9 @@
+import * as v from 'valibot';
 import { CharonErrorState } from './native/types';
 import type { FailureCause } from './tunnel';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+// What of a failed fetch tells its cause apart: the transport's code, an unverified answer's mark.
+const failureSchema = v.object({ cause: v.optional(v.unknown()), code: v.optional(v.unknown()) });
 
 // The transport's codes for a request cut off by its time limit.
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -13,9 +13,11 @@ const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
  * with the standard error `cause` field set to 'unsealed_answer'.
  */
 export function causeOfCredentialsFailure(error: unknown): FailureCause {
-  if (!isRecord(error)) return 'credentials_refused';
-  if (error.cause === 'unsealed_answer') return 'unsealed_answer';
-  if (typeof error.code === 'string' && TIME_OUT_CODES.has(error.code)) return 'time_out';
+  const failure = v.safeParse(failureSchema, error);
+  if (!failure.success) return 'credentials_refused';
+  const { cause, code } = failure.output;
+  if (cause === 'unsealed_answer') return 'unsealed_answer';
+  if (typeof code === 'string' && TIME_OUT_CODES.has(code)) return 'time_out';
   return 'credentials_refused';
 }
 

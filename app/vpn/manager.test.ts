@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { inspect } from 'util';
 import { Client } from '../../quendle/core/api/client';
+import { plainAnswer, sealedAnswer, tamperedAnswer } from '../../quendle/core/api/testAnswers';
 import { startCrashReporting } from '../../quendle/core/logging/crashReporting';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -27,7 +28,10 @@ import { VPN_STATUS } from './vpnStatus';
 
 const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 
 const post = Client.post as unknown as jest.Mock;
 const notify = Bugsnag.notify as jest.Mock;
@@ -82,7 +86,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useAppStore.getState().setSelectedServerData(germany);
   post.mockReset();
-  post.mockImplementation(() => Promise.resolve({ result: CREDENTIALS }));
+  post.mockImplementation(() => Promise.resolve(sealedAnswer({ result: CREDENTIALS })));
   output = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -281,7 +285,10 @@ describe('a connect attempt on both platforms', () => {
     {
       os: 'ios',
       outcome: 'credentials without a pre-shared key',
-      arrange: () => post.mockResolvedValueOnce({ result: { ...CREDENTIALS, pre_shared_key: '' } }),
+      arrange: () =>
+        post.mockResolvedValueOnce(
+          sealedAnswer({ result: { ...CREDENTIALS, pre_shared_key: '' } }),
+        ),
       status: ERROR_STATE,
       stored: undefined,
       nativeConnect: false,
@@ -565,14 +572,16 @@ describe('disconnect and change of location', () => {
       const app = await connected(os);
       app.manager.connect(true);
       useAppStore.getState().setSelectedServerData(ukGroup);
-      post.mockResolvedValueOnce({
-        result: {
-          ...CREDENTIALS,
-          ip: '127.0.31.1',
-          country_key: 'country.uk',
-          region_key: 'region.london',
-        },
-      });
+      post.mockResolvedValueOnce(
+        sealedAnswer({
+          result: {
+            ...CREDENTIALS,
+            ip: '127.0.31.1',
+            country_key: 'country.uk',
+            region_key: 'region.london',
+          },
+        }),
+      );
       await jest.advanceTimersByTimeAsync(800 + SETTLE_MS);
       expect(post.mock.calls).toEqual([['/api/connect', { group_id: 12 }, CONNECT_LIMIT]]);
       await jest.advanceTimersByTimeAsync(4000 + RATING_DELAY_MS);
@@ -649,7 +658,7 @@ describe('disconnect and change of location', () => {
     app.manager.connect();
     app.manager.connect();
     expect(app.view().status).toBe(DISCONNECTING);
-    answer({ result: CREDENTIALS });
+    answer(sealedAnswer({ result: CREDENTIALS }));
     await jest.advanceTimersByTimeAsync(SETTLE_MS + 4000);
     expect(nativeConnect).not.toHaveBeenCalled();
     expect(app.view()).toMatchObject({ status: DISCONNECTED, connectedServer: null });
@@ -710,12 +719,9 @@ describe('the cause of an ERROR_STATE', () => {
     post.mockRejectedValueOnce(
       Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
     );
-  const unsealed = () =>
-    post.mockRejectedValueOnce(
-      Object.assign(new Error('The connect answer came without a verified envelope'), {
-        cause: 'unsealed_answer',
-      }),
-    );
+  // Answers the client could not verify, as a portal or a proxy would give them.
+  const unsealed = () => post.mockResolvedValueOnce(plainAnswer({ result: CREDENTIALS }));
+  const tampered = () => post.mockResolvedValueOnce(tamperedAnswer({ result: CREDENTIALS }));
   const refused = () =>
     post.mockRejectedValueOnce({ result: null, meta: { http_status_code: 404, message: 'x' } });
 
@@ -767,6 +773,9 @@ describe('the cause of an ERROR_STATE', () => {
         ],
         ['android', 'a credential request cut off', timedOut, 'connectVPN ', 'time_out'],
         ['ios', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+        ['android', 'an unsealed answer', unsealed, 'connectVPN ', 'unsealed_answer'],
+        ['ios', 'a tampered answer', tampered, 'connectVPN ', 'unsealed_answer'],
+        ['android', 'a tampered answer', tampered, 'connectVPN ', 'unsealed_answer'],
       ],
       row => row[0],
     ),

@@ -1,8 +1,10 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../../quendle/core/api/shapes';
 import { hasIosMembers, IpSecVpn, type IpSecFace } from './native/ipSec';
 import { OpenVpn, type OpenVpnFace } from './native/openVpn';
 import { nativeNumber } from './native/nativeConstant';
 import { CharonErrorState, OPENVPN_NATIVE_NAME, type OpenVpnConnectOptions } from './native/types';
-import { getVpnCertificate } from './certificate';
+import { getVpnCertificate, profileFields } from './certificate';
 import { causeOfCharonError } from './failureCause';
 import type { FailureCause } from './tunnel';
 import type { ConnectCredentials } from './types';
@@ -44,9 +46,15 @@ export interface VpnPlatform {
   checkProfile(first?: boolean, second?: boolean): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+// The modules' state events; a field of another type reads as an unknown state.
+const openVpnEventSchema = v.object({
+  state: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+});
+const ipSecEventSchema = v.object({
+  state: v.optional(v.unknown()),
+  charonState: v.optional(v.unknown()),
+});
 
 async function readStatus(read: () => Promise<unknown>): Promise<VPN_STATUS> {
   const state = await read();
@@ -76,9 +84,10 @@ export function androidPlatform(face: OpenVpnFace = OpenVpn): VpnPlatform {
       };
     },
     statusOf(payload) {
-      if (!isRecord(payload)) return null;
-      const status = statusFromNativeState(payload.state);
-      if (status === VPN_STATUS.OTHER_STATE && payload.message === 'AUTH_FAILED') {
+      const event = shapeOrNull(openVpnEventSchema, payload);
+      if (!event) return null;
+      const status = statusFromNativeState(event.state);
+      if (status === VPN_STATUS.OTHER_STATE && event.message === 'AUTH_FAILED') {
         return VPN_STATUS.ERROR_STATE;
       }
       return status;
@@ -170,19 +179,13 @@ export function iosPlatform(face: IpSecFace = IpSecVpn): VpnPlatform {
     let preSharedKey = '';
     try {
       if (!checkOnly) {
-        const record = placeholder
-          ? await getVpnCertificate(true)
-          : (await getVpnCertificate())?.result;
-        if (isRecord(record)) {
-          const login: Record<string, unknown> = isRecord(record.credentials)
-            ? record.credentials
-            : {};
-          const text = (value: unknown) => (typeof value === 'string' ? value : '');
-          address = text(record.ip);
-          username = text(login.username);
-          password = text(login.password);
-          preSharedKey = text(record.pre_shared_key);
-        }
+        const fields = profileFields(
+          placeholder ? await getVpnCertificate(true) : (await getVpnCertificate())?.result,
+        );
+        address = fields.ip;
+        username = fields.username;
+        password = fields.password;
+        preSharedKey = fields.pre_shared_key;
       }
       await calls().checkProfile(checkOnly, address, username, password, preSharedKey);
     } catch (error) {
@@ -202,15 +205,16 @@ export function iosPlatform(face: IpSecFace = IpSecVpn): VpnPlatform {
       };
     },
     statusOf(payload) {
-      if (!isRecord(payload)) return null;
-      const status = statusFromNativeState(payload.state);
-      if (status === VPN_STATUS.OTHER_STATE && payload.charonState !== CharonErrorState.NO_ERROR) {
+      const event = shapeOrNull(ipSecEventSchema, payload);
+      if (!event) return null;
+      const status = statusFromNativeState(event.state);
+      if (status === VPN_STATUS.OTHER_STATE && event.charonState !== CharonErrorState.NO_ERROR) {
         return VPN_STATUS.ERROR_STATE;
       }
       return status;
     },
     errorCauseOf: payload =>
-      causeOfCharonError(isRecord(payload) ? payload.charonState : undefined),
+      causeOfCharonError(shapeOrNull(ipSecEventSchema, payload)?.charonState),
     start(context) {
       // The check-only profile call goes out while prepare still runs.
       prepareVPN().then(prepared => {

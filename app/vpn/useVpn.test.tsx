@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
+import { sealedAnswer } from '../../quendle/core/api/testAnswers';
 import { useRating } from '../../quendle/core/review';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { CONNECTED_SERVER } from '../storageKeys';
@@ -16,7 +17,10 @@ import {
 import { readTunnelOf, useVpnPlatform, useVPNAndroid, useVPNIos } from './useVpn';
 import { VPN_STATUS } from './vpnStatus';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 jest.mock('../../quendle/core/review', () => ({ useRating: jest.fn() }));
 jest.mock('../../quendle/core/logging/remoteLogger', () => ({
   RemoteLogger: { logError: jest.fn(), logWarning: jest.fn(), logInfo: jest.fn() },
@@ -40,7 +44,7 @@ beforeEach(async () => {
   resetSimulatedVpn();
   await AsyncStorage.clear();
   useAppStore.getState().setSelectedServerData({ type: 'category', id: 3 });
-  post.mockReset().mockResolvedValue({ result: credentials });
+  post.mockReset().mockResolvedValue(sealedAnswer({ result: credentials }));
   showRating = jest.fn(() => Promise.resolve(undefined));
   rating.mockImplementation(() => ({ showRating }));
 });
@@ -147,6 +151,36 @@ describe('readTunnelOf', () => {
     });
     await advance(4000);
     expect(readTunnelOf(drawn)).toMatchObject({ status: VPN_STATUS.CONNECTED, pending: false });
+  });
+
+  test('with a selection, only a change of what it selects draws; each drawing reads the view as it stands', async () => {
+    let draws = 0;
+    const { result, rerender } = renderHook(
+      ({ label }: { label: string }) => {
+        draws += 1;
+        const vpn = useVpnPlatform()(view => ({
+          busyOrUp: view.status === VPN_STATUS.CONNECTING || view.status === VPN_STATUS.CONNECTED,
+        }));
+        return { vpn, label };
+      },
+      { initialProps: { label: 'first' } },
+    );
+    await advance(500);
+    const before = draws;
+    act(() => {
+      result.current.vpn.connect();
+    });
+    await advance(4000);
+    // Connecting drew; the server, the permission and the arrival in CONNECTED did not.
+    expect(draws).toBe(before + 1);
+    expect(result.current.vpn.status).toBe(VPN_STATUS.CONNECTING);
+    // A drawing for another reason reads the view as it stands, not the one last drawn.
+    rerender({ label: 'second' });
+    expect(result.current.vpn).toMatchObject({
+      status: VPN_STATUS.CONNECTED,
+      permission: true,
+      connectedServer: { country: 'country.germany', region: 'region.frankfurt' },
+    });
   });
 
   test('a result no manager made has no record', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { useRating } from '../../quendle/core/review';
-import { createVpnManager } from './manager';
+import { shallow } from 'zustand/shallow';
+import { useRating } from '../../quendle';
+import { createVpnManager, type VpnManager, type VpnView } from './manager';
 import { androidPlatform, iosPlatform, type VpnPlatform } from './platforms';
 import type { TunnelState } from './tunnel';
 import type { VpnManagerResult } from './types';
@@ -21,8 +22,44 @@ export function readTunnelOf(vpn: Pick<VpnManagerResult, 'updateStatus'>): Tunne
   return read ? read() : null;
 }
 
-/** One manager instance for the calling screen over the given platform module. */
-function useVpnManager(makePlatform: () => VpnPlatform): VpnManagerResult {
+/**
+ * What the caller draws from the manager's view: a change of the view re-draws the caller only
+ * when this changes (compared field by field).
+ */
+export type VpnDrawnSelector = (view: VpnView) => unknown;
+
+const WHOLE_VIEW: VpnDrawnSelector = view => view;
+
+/**
+ * The manager's view as it stands, for a caller that re-draws only when what `select` takes from
+ * it changes. The subscription compares the selection, never the view, so a drawing for any
+ * reason still reads the newest view.
+ */
+function useDrawnView(manager: VpnManager, select: VpnDrawnSelector): VpnView {
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const last = useRef<{ drawn: unknown } | null>(null);
+  const snapshot = useCallback((): unknown => {
+    const drawn = selectRef.current(manager.getView());
+    const kept = last.current;
+    // Nothing the caller draws changed: the same snapshot, so no drawing.
+    if (kept !== null && shallow(kept.drawn, drawn)) return kept.drawn;
+    last.current = { drawn };
+    return drawn;
+  }, [manager]);
+  useSyncExternalStore(manager.subscribe, snapshot);
+  return manager.getView();
+}
+
+/**
+ * One manager instance for the calling screen over the given platform module. With `select`,
+ * the screen re-draws only when what it selects changes; each drawing reads the view as it
+ * stands, and callbacks read the live record through `readTunnelOf`.
+ */
+function useVpnManager(
+  makePlatform: () => VpnPlatform,
+  select: VpnDrawnSelector = WHOLE_VIEW,
+): VpnManagerResult {
   const { showRating } = useRating(CONNECT_RATING_PLACE);
   // The manager's callbacks read the newest prompt through this ref, never a stale copy.
   const ratingRef = useRef(showRating);
@@ -35,7 +72,7 @@ function useVpnManager(makePlatform: () => VpnPlatform): VpnManagerResult {
     tunnels.set(made.updateStatus, made.readTunnel);
     return made;
   });
-  const view = useSyncExternalStore(manager.subscribe, manager.getView);
+  const view = useDrawnView(manager, select);
 
   useEffect(() => {
     manager.start();
@@ -57,17 +94,17 @@ function useVpnManager(makePlatform: () => VpnPlatform): VpnManagerResult {
 }
 
 /** The connection manager over the OpenVPN module. */
-export function useVPNAndroid(): VpnManagerResult {
-  return useVpnManager(androidPlatform);
+export function useVPNAndroid(select?: VpnDrawnSelector): VpnManagerResult {
+  return useVpnManager(androidPlatform, select);
 }
 
 /** The connection manager over the IPsec/IKEv2 module. */
-export function useVPNIos(): VpnManagerResult {
-  return useVpnManager(iosPlatform);
+export function useVPNIos(select?: VpnDrawnSelector): VpnManagerResult {
+  return useVpnManager(iosPlatform, select);
 }
 
 /** The platform's variant, chosen once per caller: `useVpnPlatform()()`. */
-export function useVpnPlatform(): () => VpnManagerResult {
+export function useVpnPlatform(): (select?: VpnDrawnSelector) => VpnManagerResult {
   const [variant] = useState(() => Platform.select({ ios: useVPNIos, default: useVPNAndroid }));
   return variant;
 }

@@ -1,5 +1,5 @@
 import { sendAnalyticsEvent } from '../../quendle/core/logging/analytics';
-import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../quendle';
 import type { FailureCause } from './tunnel';
 
 // Every line of the VPN path goes through the remote logger, whose sanitiser drops credentials,

@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { STATIC_COLORS } from '../../quendle/core/constants/colors';
 import { verticalScale } from '../../quendle/core/constants/scaling';
-import { getTestID } from '../../quendle/core/onboard';
+import { getTestID } from '../../quendle';
 import { activeOpacity } from './activeOpacity';
 import type { FontWeight } from './fonts';
 import { T } from './T';
+import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 
 export interface ButtonProps {
   /** The label's text key; also the source of the test identifier. */
@@ -60,13 +61,15 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: verticalScale(48),
-    backgroundColor: STATIC_COLORS.CONTACT_BUTTON_COLOR,
-  },
-  spinner: { marginEnd: 8 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: verticalScale(48),
+      backgroundColor: STATIC_COLORS.CONTACT_BUTTON_COLOR,
+    },
+    spinner: { marginEnd: 8 },
+  }),
+);

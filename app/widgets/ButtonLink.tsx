@@ -2,10 +2,11 @@ import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { STATIC_COLORS } from '../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../quendle';
 import { activeOpacity } from './activeOpacity';
 import { Icon } from './icons/Icon';
 import { T } from './T';
+import { lazyStyles } from '../../quendle/core/constants/lazyStyles';
 
 /** The icons a settings row may carry. */
 export const SETTINGS_ICON_NAMES: ReadonlySet<string> = new Set([
@@ -77,8 +78,10 @@ export function ButtonLink({
   );
 }
 
-const styles = ScaledSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '14@vs' },
-  icon: { marginEnd: '12@s' },
-  text: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '14@vs' },
+    icon: { marginEnd: '12@s' },
+    text: { flex: 1 },
+  }),
+);

@@ -1,10 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { f } from '../../quendle/core/constants/fontScale';
-import { useLocalize } from '../../quendle/core/localization/useLocalize';
+import { f, useLocalize, useThemeColors } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { layoutAlign } from '../../quendle/core/text/textAlign';
-import { useThemeColors } from '../../quendle/core/theme/useThemeColors';
 import { fontFamilyFor, type FontWeight } from './fonts';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -49,7 +47,7 @@ function AppText({
   const computed: TextStyle = {
     color: color ?? colors.MINE_SHAFT,
     fontSize: scaled,
-    fontFamily: fontFamilyFor(language, weight),
+    fontFamily: fontFamilyFor(typeof language === 'string' ? language : undefined, weight),
     fontWeight: platformWeight(weight),
     lineHeight: lineHeight ? scaled * lineHeight : size,
     textAlign: layoutAlign(align),

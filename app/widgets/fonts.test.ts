@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -65,6 +66,22 @@ describe('the shipped font files', () => {
       expect(copyFonts(target)).toBe(1);
     } finally {
       fs.rmSync(target, { recursive: true, force: true });
+    }
+  });
+
+  test('the licence of every family is committed beside its fonts, as its package ships it', () => {
+    const fontsDir = path.join(__dirname, '..', 'assets', 'fonts');
+    const licences = fontFiles().filter(file => file.fontFamily === null);
+    expect(licences.map(file => file.fileName).sort()).toEqual([
+      'OFL-NotoKufiArabic.txt',
+      'OFL-Outfit.txt',
+    ]);
+    const tracked = execFileSync('git', ['ls-files', '--', fontsDir], { encoding: 'utf8' });
+    for (const licence of licences) {
+      expect(tracked).toContain(licence.fileName);
+      const committed = fs.readFileSync(path.join(fontsDir, licence.fileName), 'utf8');
+      expect(committed).toBe(fs.readFileSync(licence.source, 'utf8'));
+      expect(committed).toContain('SIL OPEN FONT LICENSE Version 1.1');
     }
   });
 });

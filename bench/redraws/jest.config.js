@@ -1,12 +1,16 @@
-// The bench's own Jest run: the app's configuration, React's commit hook installed before any
-// renderer loads, and only the re-draw figures (never part of `npm test`).
+// The bench's own Jest run: the app's Android project (the preview resolves like Android),
+// React's commit hook installed before any renderer loads, and only the re-draw figures (never
+// part of `npm test`).
 const path = require('path');
-const base = require('../../jest.config');
+const { projects } = require('../../jest.config');
+
+const android = projects.find(project => project.displayName === 'android');
 
 module.exports = {
-  ...base,
+  ...android,
+  displayName: undefined,
   rootDir: path.resolve(__dirname, '..', '..'),
-  setupFiles: ['<rootDir>/bench/redraws/commitHook.js', ...base.setupFiles],
+  setupFiles: ['<rootDir>/bench/redraws/commitHook.js', ...android.setupFiles],
   testMatch: ['<rootDir>/bench/redraws/*.bench.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

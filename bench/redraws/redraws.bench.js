@@ -104,6 +104,8 @@ function summary(events) {
     drawnPerEvent: drawn,
     floorPerEvent: needed,
     components: Object.fromEntries(Object.entries(names).sort((a, b) => b[1] - a[1])),
+    // What drew, commit by commit, for finding where a figure comes from.
+    commits: events.map(commits => commits.map(commit => commit.drawn)),
   };
 }
 

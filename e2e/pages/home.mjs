@@ -30,6 +30,16 @@ export function home(page) {
       const ring = await page.getByTestId('connect-pulse').count();
       return fill === CONNECTED_FILL && ring === 1;
     },
+    /** Waits until the world map has drawn its land and mesh, which come from their own file. */
+    async waitForMapShapes(timeout = 15000) {
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="world-map-land"] path').length === 24 &&
+          document.querySelectorAll('[data-testid="world-map-overlay"] path').length === 3,
+        null,
+        { timeout },
+      );
+    },
     /** Whether the button shows the busy (connecting) display. */
     buttonBusy: () => button.evaluate(node => node.getAttribute('aria-busy') === 'true'),
     /** The place of the full-screen ad on screen, once one is up. */

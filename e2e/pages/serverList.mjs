@@ -34,6 +34,29 @@ export function serverList(page) {
         (nodes, prefix) => nodes.map(node => node.getAttribute('data-testid').slice(prefix.length)),
         GROUP,
       ),
+    /** Waits until every built-in location picture has drawn shapes (flags come from a file). */
+    async waitForPicturesDrawn(timeout = 15000) {
+      await page.waitForFunction(
+        () => {
+          const pictures = [...document.querySelectorAll('svg[data-testid^="location-picture-"]')];
+          return (
+            pictures.length > 0 && pictures.every(svg => svg.querySelectorAll('path').length > 0)
+          );
+        },
+        null,
+        { timeout },
+      );
+    },
+    /** The distinct fills of a location picture's shapes: a flag has its own colours. */
+    pictureFills: code =>
+      page.$$eval(`svg[data-testid="location-picture-${code}"] path`, nodes => [
+        ...new Set(nodes.map(node => node.getAttribute('fill')).filter(f => f && f !== 'none')),
+      ]),
+    /** The codes of the built-in location pictures on screen. */
+    pictureCodes: () =>
+      page.$$eval('svg[data-testid^="location-picture-"]', nodes =>
+        nodes.map(node => node.getAttribute('data-testid').slice('location-picture-'.length)),
+      ),
     categoryLatency: id => latencyOf('category', id).textContent(),
     groupLatency: id => latencyOf('group', id).textContent(),
     /** Waits until a latency text shows a measurement ("<number> ms"); gives the text. */

@@ -1,4 +1,5 @@
 import { scenario } from '../scenarios';
+import { isPlainRecord } from '../../quendle/core/api/shapes';
 
 /**
  * The stand-in's remote configuration. By default no ad has a unit (a press connects at once)
@@ -32,10 +33,6 @@ export const SAMPLE_AD_UNITS: AdUnit[] = [
   { location: 'settings_top', type: 'banner', unit_id: 'ca-app-pub-3940256099942544/9214589741' },
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function switchedOn(name: string, envName: string): boolean {
   const value = scenario(name);
   if (value !== undefined) return value !== false;
@@ -60,11 +57,11 @@ export function currentAppConfig(): Record<string, unknown> {
     show_contact_top: true,
   };
   const extra = scenario('config');
-  return isRecord(extra) ? { ...config, ...extra } : config;
+  return isPlainRecord(extra) ? { ...config, ...extra } : config;
 }
 
 /** The configuration POST "api/app-config" answers an attributed install with. */
 export function attributedAppConfig(): Record<string, unknown> {
   const extra = scenario('attributedConfig');
-  return { ...currentAppConfig(), ...(isRecord(extra) ? extra : {}) };
+  return { ...currentAppConfig(), ...(isPlainRecord(extra) ? extra : {}) };
 }

@@ -43,6 +43,13 @@ export function registerDevice(code: string): { device: StandInDevice; isNew: bo
   return { device, isNew: true };
 }
 
+/** Gives a known device a new token; the old one is refused from now on. */
+export function replaceToken(device: StandInDevice): void {
+  byToken.delete(device.token);
+  device.token = randomBytes(24).toString('base64url');
+  byToken.set(device.token, device);
+}
+
 /** The registered device whose token the request carries as its bearer, or null. */
 export function deviceForRequest(headers: IncomingHttpHeaders): StandInDevice | null {
   const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');

@@ -9,12 +9,9 @@
  * dark: sliding border, all: scaling); the scenario "onboardDots" switches every record to
  * another style and place: a style name, or {type, position}.
  */
-import {
-  sceneDataUri,
-  type PictureTheme,
-  type SceneName,
-} from '../../app/screens/onboard/drawings/scenes';
+import { sceneDataUri, type PictureTheme, type SceneName } from './onboardPictures';
 import { scenario } from '../scenarios';
+import { recordFields } from '../bodyFields';
 
 export const ONBOARD_VERSION_NUMBER = 1;
 
@@ -354,12 +351,7 @@ function footer(look: Look): Element {
 export function dotsOf(theme: Theme): { type: string; position: string } {
   const chosen = { ...LOOKS[theme].dots };
   const wanted = scenario<unknown>('onboardDots');
-  const asked =
-    typeof wanted === 'string'
-      ? { type: wanted }
-      : typeof wanted === 'object' && wanted !== null
-        ? (wanted as { type?: unknown; position?: unknown })
-        : {};
+  const asked = typeof wanted === 'string' ? { type: wanted } : recordFields(wanted);
   if ((DOT_TYPES as readonly unknown[]).includes(asked.type)) chosen.type = asked.type as string;
   if ((DOT_POSITIONS as readonly unknown[]).includes(asked.position)) {
     chosen.position = asked.position as string;

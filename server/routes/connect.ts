@@ -3,6 +3,7 @@ import { requireDevice, type StandInDevice } from '../data/devices';
 import { CONNECT_POINTS, sampleOpenVpnConfig } from '../data/servers';
 import { onScenarioReset, scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
+import { bodyFields } from '../bodyFields';
 
 /**
  * Faults of this route, switched on through the control routes:
@@ -77,10 +78,7 @@ async function connect(ctx: RequestContext): Promise<RouteAnswer> {
   // Credentials go only to a registered device.
   const found = requireDevice(ctx);
   if ('refusal' in found) return found.refusal;
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = bodyFields(ctx);
   const group = idText(body.group_id);
   const category = idText(body.category_id);
   const ref = group !== null ? `group:${group}` : category !== null ? `category:${category}` : null;

@@ -1,7 +1,8 @@
-import { firstContactProblem } from '../../app/screens/contact/validation';
+import { firstContactProblem } from '../../quendle/core/utils/formChecks';
 import { requireDevice } from '../data/devices';
 import { onScenarioReset, scenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
+import { bodyFields } from '../bodyFields';
 
 /**
  * POST api/contact: the app's contact form (name, email, message, subject) and the library's
@@ -51,10 +52,7 @@ const text = (value: unknown): value is string => typeof value === 'string';
 function contact(ctx: RequestContext): RouteAnswer {
   const found = requireDevice(ctx);
   if ('refusal' in found) return found.refusal;
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = bodyFields(ctx);
   const { name, email, message } = body;
   const subject = body.subject === undefined ? 'general' : body.subject;
 

@@ -1,6 +1,7 @@
 import { DEFAULT_LANGUAGE, TEXTS_VERSION, servedLanguage, textsBundle } from '../data/texts';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestContext, Route, RouteAnswer } from '../types';
+import { bodyFields } from '../bodyFields';
 
 // The request for the texts names no language: the server answers in the language the device
 // registered with, found through its access token. Registration tells it here.
@@ -64,10 +65,7 @@ function refused(message: string): RouteAnswer {
 
 /** Test control: `{language, version, withoutResult}` to change, `{reset: true}` to start over. */
 function control(ctx: RequestContext): RouteAnswer {
-  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = bodyFields(ctx);
   const next: TextsScenario = body.reset === true ? { ...DEFAULT_SCENARIO } : { ...scenario };
   if (body.reset === true) deviceLanguages.clear();
   if (body.language !== undefined) {

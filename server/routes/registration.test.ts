@@ -1,12 +1,14 @@
 /// <reference types="jest" />
 import { knownDeviceCount } from '../data/devices';
 import { FAQ_TOPICS } from '../data/faq';
-import { resetScenarios, setScenario } from '../scenarios';
+import { resetScenarios, scenarioNamesPath, setScenario } from '../scenarios';
 import type { RequestContext, Route, RouteAnswer } from '../types';
 import { faqRoutes } from './faq';
 import { onboardRoutes } from './onboard';
 import { registrationRoutes } from './registration';
 import { summaryRoutes } from './summary';
+import { getBuildSettings } from '../../quendle/core/store/buildSettings';
+import { setWireKey, wireReply } from '../wire';
 
 const table: Route[] = [...registrationRoutes, ...summaryRoutes, ...faqRoutes, ...onboardRoutes];
 
@@ -68,6 +70,30 @@ describe('POST api/register', () => {
   ])('%s is refused', async (_name, body) => {
     const answer = await call('POST', 'api/register', { body });
     expect(answer.status).toBe(422);
+  });
+
+  test('unsealedOnce: one plain forged answer, then the sealed real one', async () => {
+    setWireKey(getBuildSettings().SECRET_KEY);
+    setScenario('unsealedOnce', ['api/register', 'api/summary']);
+    const route = table.find(r => r.path === 'api/register')!;
+    const ctx = (): RequestContext => ({
+      method: 'POST',
+      path: 'api/register',
+      query: new URLSearchParams(),
+      headers: {},
+      body: { client_device_code: 'device-u', language_code: 'en' },
+    });
+    const plain = wireReply('api/register', await route.handle(ctx())).body as Answer;
+    expect(plain).not.toHaveProperty('response');
+    expect(plain.result.token).toMatch(/^forged-/);
+    expect(plain.result.config).toMatchObject({ dev_mode: true });
+    expect(knownDeviceCount()).toBe(0);
+
+    const sealed = wireReply('api/register', await route.handle(ctx())).body;
+    expect(sealed).toEqual({ response: expect.any(String) });
+    expect(scenarioNamesPath('unsealedOnce', 'api/summary')).toBe(true);
+    expect(knownDeviceCount()).toBe(1);
+    setWireKey(null);
   });
 
   test('a reset forgets every device', async () => {
@@ -140,5 +166,69 @@ describe('calls after registration', () => {
     resetScenarios();
     setScenario('registerWithoutConfig', true);
     expect((await register('device-g')).result.config).toBeUndefined();
+  });
+
+  test('registerFail for a number of times fails that often, then registers', async () => {
+    setScenario('registerFail', true, 2);
+    expect((await register('device-h')).status).toBe(500);
+    expect((await register('device-h')).status).toBe(500);
+    expect((await register('device-h')).status).toBe(200);
+  });
+
+  test('replaceToken: a known device gets a new token and the old one is refused', async () => {
+    const first = (await register('device-i')).result.token as string;
+    setScenario('replaceToken', true, 1);
+    const renewed = await register('device-i');
+    const second = renewed.result.token as string;
+    expect(renewed.result.new_device).toBe(false);
+    expect(second).not.toBe(first);
+    expect((await call('GET', 'api/summary', { token: first })).status).toBe(401);
+    expect((await call('GET', 'api/summary', { token: second })).status).toBe(200);
+    // Played once: the next registration keeps the token.
+    expect((await register('device-i')).result.token).toBe(second);
+  });
+
+  test('replaceToken leaves a new device its first token', async () => {
+    setScenario('replaceToken', true);
+    const token = (await register('device-j')).result.token as string;
+    expect((await call('GET', 'api/summary', { token })).status).toBe(200);
+  });
+
+  test('registerHold keeps the answer until the scenario is switched off', async () => {
+    setScenario('registerHold', true);
+    let answered = false;
+    const pending = register('device-k').then(answer => {
+      answered = true;
+      return answer;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    setScenario('registerHold', false);
+    expect((await pending).status).toBe(200);
+  });
+
+  test('registerSilent takes the registration and answers nothing until a reset; the device stays unknown', async () => {
+    setScenario('registerSilent', true, 1);
+    const devices = knownDeviceCount();
+    let answered = false;
+    const silent = register('device-m').then(answer => {
+      answered = true;
+      return answer;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(knownDeviceCount()).toBe(devices);
+    // Played once: the next registration answers.
+    expect((await register('device-m')).status).toBe(200);
+    expect(answered).toBe(false);
+    resetScenarios();
+    expect((await silent).status).toBe(503);
+  });
+
+  test('a reset lets a held registration go', async () => {
+    setScenario('registerHold', true);
+    const pending = register('device-l');
+    resetScenarios();
+    expect((await pending).status).toBe(200);
   });
 });

@@ -1,9 +1,7 @@
 // The countries the catalogue has built-in pictures for: their round flags come from the
 // library's flag set; any other country shows the picture the catalogue serves.
-import { flagShapes, type Shape } from '../../../quendle/widgets/flags';
-import { FALLBACK_GLOBE } from './categoryPictures';
 
-const CODES = [
+export const COUNTRY_CODES = Object.freeze([
   'us',
   'ca',
   'de',
@@ -30,19 +28,12 @@ const CODES = [
   'au',
   'id',
   'ae',
-] as const;
+] as const);
 
-export type CountryCode = (typeof CODES)[number];
+export type CountryCode = (typeof COUNTRY_CODES)[number];
 
-// Every code above is in the flag set (the tests hold it so); the globe only guards the list.
-const flagOf = (code: CountryCode): readonly Shape[] =>
-  flagShapes(code.toUpperCase()) ?? FALLBACK_GLOBE;
-
-/** Country code (lower case) to its round flag. */
-export const COUNTRY_FLAGS = Object.freeze(
-  Object.fromEntries(CODES.map(code => [code, flagOf(code)])),
-) as Readonly<Record<CountryCode, readonly Shape[]>>;
+const KNOWN: ReadonlySet<string> = new Set(COUNTRY_CODES);
 
 export function isCountryCode(code: string): code is CountryCode {
-  return Object.prototype.hasOwnProperty.call(COUNTRY_FLAGS, code);
+  return KNOWN.has(code);
 }

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ClipPath, G, Path } from 'react-native-svg';
-import { CATEGORY_PICTURES, COUNTRY_FLAGS, FALLBACK_GLOBE, INK, RoundPicture, type Shape } from '.';
+import { flagSetFromFile } from '../../../quendle/widgets/flags/flagSetTesting';
+import { CATEGORY_PICTURES, COUNTRY_CODES, FALLBACK_GLOBE, INK, RoundPicture, type Shape } from '.';
+
+// The catalogue countries' flags as the app draws them, from the library's flag file.
+const FLAG_SET = flagSetFromFile();
+const COUNTRY_FLAGS: Record<string, readonly Shape[]> = Object.fromEntries(
+  COUNTRY_CODES.map(code => [code, FLAG_SET.get(code.toUpperCase()) ?? []]),
+);
 
 const ALL: Array<[string, readonly Shape[]]> = [
   ...Object.entries(COUNTRY_FLAGS),

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { s } from '../../../quendle/core/constants/scaling';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export type BusyKind = 'connecting' | 'disconnecting' | 'idle';
 
@@ -132,6 +133,8 @@ function BusyAnimationBase({
 
 export const BusyAnimation = memo(BusyAnimationBase);
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: '50%', top: '50%' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: '50%', top: '50%' },
+  }),
+);

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -9,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { s } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
@@ -46,6 +54,78 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
     });
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
+
+interface FaceProps {
+  fill: string;
+  disabled: boolean;
+  busy: boolean;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onPress: () => void;
+  label: string | undefined;
+}
+
+// What the round face shows reaches it through context: a status change re-draws the face, not
+// the press-scale layer around it.
+const FaceContext = createContext<FaceProps | null>(null);
+
+const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element | null {
+  const face = useContext(FaceContext);
+  const fill = face?.fill;
+  const disabled = face?.disabled ?? false;
+  const busy = face?.busy ?? false;
+  const style = useMemo(
+    () => [
+      styles.button,
+      {
+        backgroundColor: fill,
+        boxShadow: [
+          { offsetX: 0, offsetY: 4, blurRadius: s(26), color: withAlpha(fill ?? '', 0.57) },
+        ],
+      },
+    ],
+    [fill],
+  );
+  const accessibilityState = useMemo(() => ({ disabled, busy }), [disabled, busy]);
+  if (face === null) return null;
+  return (
+    <TouchableOpacity
+      testID="connect-button"
+      accessibilityRole="button"
+      accessibilityLabel={face.label}
+      accessibilityState={accessibilityState}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      onPressIn={face.onPressIn}
+      onPressOut={face.onPressOut}
+      onPress={face.onPress}
+      style={style}>
+      <PowerIcon />
+    </TouchableOpacity>
+  );
+});
+
+const PulseRing = memo(function PulseRingPart({
+  scale,
+}: {
+  scale: Animated.Value;
+}): React.JSX.Element {
+  const style = useMemo(() => [styles.ring, { transform: [{ scale }] }], [scale]);
+  return <Animated.View testID="connect-pulse" pointerEvents="none" style={style} />;
+});
+
+const PressScale = memo(function PressScalePart({
+  scale,
+}: {
+  scale: Animated.Value;
+}): React.JSX.Element {
+  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  return (
+    <Animated.View testID="connect-press-scale" style={style}>
+      <ButtonFace />
+    </Animated.View>
+  );
+});
 
 function ConnectButtonBase({
   connect,
@@ -94,38 +174,19 @@ function ConnectButtonBase({
     if (!disabled) connect?.();
   }, [connect, disabled]);
 
-  const shadow = useMemo(
-    () => ({
-      backgroundColor: fill,
-      boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: s(26), color: withAlpha(fill, 0.57) }],
-    }),
-    [fill],
+  const isBusy = busy !== null;
+  const face = useMemo(
+    () => ({ fill, disabled, busy: isBusy, onPressIn, onPressOut, onPress, label }),
+    [fill, disabled, isBusy, onPressIn, onPressOut, onPress, label],
   );
+  const area = useMemo(() => [styles.container, containerStyle], [containerStyle]);
 
   return (
-    <View style={[styles.container, containerStyle]} testID="connect-button-area">
-      {connected ? (
-        <Animated.View
-          testID="connect-pulse"
-          pointerEvents="none"
-          style={[styles.ring, { transform: [{ scale: pulse }] }]}
-        />
-      ) : null}
-      <Animated.View testID="connect-press-scale" style={{ transform: [{ scale: pressScale }] }}>
-        <TouchableOpacity
-          testID="connect-button"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled, busy: busy !== null }}
-          activeOpacity={activeOpacity}
-          disabled={disabled}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          onPress={onPress}
-          style={[styles.button, shadow]}>
-          <PowerIcon />
-        </TouchableOpacity>
-      </Animated.View>
+    <View style={area} testID="connect-button-area">
+      {connected ? <PulseRing scale={pulse} /> : null}
+      <FaceContext.Provider value={face}>
+        <PressScale scale={pressScale} />
+      </FaceContext.Provider>
       {busy ? (
         <BusyAnimation kind={busy.kind} height={busy.height} color={fill} running={onScreen} />
       ) : null}

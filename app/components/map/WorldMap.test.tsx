@@ -1,16 +1,25 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { act, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
-import { WORLD_MAP } from '../../assets/generated/worldMap';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { WorldMap } from './WorldMap';
+import { loadWorldMap, parseWorldMap } from './worldMapDrawing';
+
+const WORLD_MAP = parseWorldMap(
+  readFileSync(join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'),
+);
 
 const paths = () => screen.UNSAFE_getAllByType(Path).map(path => path.props);
 const landPaths = () => paths().filter(p => WORLD_MAP.land.includes(p.d));
 const overlayPaths = () => paths().filter(p => WORLD_MAP.overlay.includes(p.d));
+
+// The shapes arrive from their file once per run; every map drawn after that has them at once.
+beforeAll(() => loadWorldMap());
 
 afterEach(() => act(() => useAppStore.getState().setDark(false)));
 

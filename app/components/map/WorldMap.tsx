@@ -1,11 +1,16 @@
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { WORLD_MAP } from '../../assets/generated/worldMap';
+import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { overlayColors } from './mapColors';
+import {
+  WORLD_MAP_HEIGHT,
+  WORLD_MAP_WIDTH,
+  useWorldMap,
+  type WorldMapDrawing,
+} from './worldMapDrawing';
 
 // One props type for both builds: the preview's typings of Svg differ in a few event handlers.
 const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
@@ -15,31 +20,73 @@ export interface WorldMapProps extends Omit<SvgProps, 'hitSlop'> {
   status?: VPN_STATUS;
 }
 
-const VIEW_BOX = `0 0 ${WORLD_MAP.width} ${WORLD_MAP.height}`;
+const VIEW_BOX = `0 0 ${WORLD_MAP_WIDTH} ${WORLD_MAP_HEIGHT}`;
 
 // The land and the mesh draw apart, each only when its own colour changes: a status change
 // repaints the mesh alone, and one that keeps its colour repaints nothing.
-const Land = memo(function LandPart({ fill }: { fill: string }): React.JSX.Element {
+interface LandProps {
+  fill: string;
+  shapes: readonly string[];
+}
+
+const Land = memo(function LandPart({ fill, shapes }: LandProps): React.JSX.Element {
   return (
     <G testID="world-map-land" fill={fill}>
-      {WORLD_MAP.land.map((d, i) => (
+      {shapes.map((d, i) => (
         <Path key={`land-${i}`} d={d} fill={fill} />
       ))}
     </G>
   );
 });
 
-const Mesh = memo(function MeshPart({ fill }: { fill: string }): React.JSX.Element {
+// The mesh's colour reaches the mesh through context, so a new colour re-draws the mesh alone
+// and not the drawing's frame around it.
+const MeshFill = createContext<string | undefined>(undefined);
+
+const Mesh = memo(function MeshPart({
+  shapes,
+}: {
+  shapes: readonly string[];
+}): React.JSX.Element | null {
+  const fill = useContext(MeshFill);
+  if (!fill) return null;
   return (
     <G testID="world-map-overlay" fill={fill}>
-      {WORLD_MAP.overlay.map((d, i) => (
+      {shapes.map((d, i) => (
         <Path key={`mesh-${i}`} d={d} fill={fill} />
       ))}
     </G>
   );
 });
 
-/** The world's land with a network mesh over it, coloured by the connection status. */
+type DrawingProps = Omit<WorldMapProps, 'isDark' | 'status'> & {
+  landFill: string;
+  map: WorldMapDrawing | null;
+};
+
+const MapDrawing = memo(function MapDrawingPart({
+  landFill,
+  map,
+  ...drawing
+}: DrawingProps): React.JSX.Element {
+  return (
+    <DrawingSvg
+      width={WORLD_MAP_WIDTH}
+      height={WORLD_MAP_HEIGHT}
+      viewBox={VIEW_BOX}
+      fill="none"
+      testID="world-map"
+      {...drawing}>
+      {map ? <Land fill={landFill} shapes={map.land} /> : null}
+      {map ? <Mesh shapes={map.overlay} /> : null}
+    </DrawingSvg>
+  );
+});
+
+/**
+ * The world's land with a network mesh over it, coloured by the connection status. The frame
+ * takes its size at once; the shapes follow when their file has been read.
+ */
 function WorldMapBase({
   isDark = false,
   status = VPN_STATUS.DISCONNECTED,
@@ -47,18 +94,11 @@ function WorldMapBase({
 }: WorldMapProps): React.JSX.Element {
   const colors = useThemeColors();
   const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
-  const overlay = table[status];
+  const map = useWorldMap();
   return (
-    <DrawingSvg
-      width={WORLD_MAP.width}
-      height={WORLD_MAP.height}
-      viewBox={VIEW_BOX}
-      fill="none"
-      testID="world-map"
-      {...drawing}>
-      <Land fill={colors.LINK_WATER} />
-      {overlay ? <Mesh fill={overlay} /> : null}
-    </DrawingSvg>
+    <MeshFill.Provider value={table[status] ?? undefined}>
+      <MapDrawing landFill={colors.LINK_WATER} map={map} {...drawing} />
+    </MeshFill.Provider>
   );
 }
 

@@ -1,6 +1,11 @@
 import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
 import path from 'path';
-import { WORLD_MAP } from '../../assets/generated/worldMap';
+import { parseWorldMap } from './worldMapDrawing';
+
+const WORLD_MAP = parseWorldMap(
+  readFileSync(path.join(__dirname, '../../assets/generated/worldMap.svg'), 'utf8'),
+);
 
 /** Every point a path visits, for the commands the generator writes (M m L l a z, both cases). */
 function pointsOf(d: string): Array<[number, number]> {

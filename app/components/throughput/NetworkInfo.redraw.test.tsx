@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { NetworkInfo } from './NetworkInfo';
+import { textContent } from '../../../jest/textContent';
 
 const draws: Record<string, number> = {};
 const count = (id: string) => {
@@ -32,17 +33,20 @@ jest.mock('../../widgets/T', () => {
   const actual = jest.requireActual('../../widgets/T');
   return {
     ...actual,
-    T: (props: { testID?: string; text?: string }) =>
-      ReactActual.createElement(
+    // The wrapper's own body runs each time its owner draws the text element again.
+    T: (props: { testID?: string; text?: string }) => {
+      count(`element:${props.testID ?? props.text}`);
+      return ReactActual.createElement(
         ReactActual.Profiler,
         { id: props.testID ?? props.text, onRender: count },
         ReactActual.createElement(actual.T, props),
-      ),
+      );
+    },
   };
 });
 
 const shown = () =>
-  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+  ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
 
 beforeEach(() => {
   simulatedThroughput.reset();
@@ -72,6 +76,16 @@ describe('NetworkInfo re-draws only the changed values', () => {
       'network-upload-value': before['network-upload-value'] + 2,
       'network-download-value': before['network-download-value'] + 2,
     });
+  });
+
+  test('a sample re-draws the values below their text elements, never the elements', () => {
+    render(<NetworkInfo />);
+    const before = { ...draws };
+    expect(before['element:network-upload-value']).toBe(1);
+    act(() => simulatedThroughput.push({ downLoadSpeed: 1536, upLoadSpeed: 512 }));
+    expect(shown()).toEqual(['512 Kbps', '1.500 Mbps']);
+    expect(draws['element:network-upload-value']).toBe(1);
+    expect(draws['element:network-download-value']).toBe(1);
   });
 
   test('a sample changing one direction re-draws that value alone', () => {

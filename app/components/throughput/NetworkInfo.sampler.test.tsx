@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { NetworkInfo } from './NetworkInfo';
+import { textContent } from '../../../jest/textContent';
 
 // The panel over the app's own sampler face, as the tests' face runs it on the simulated sampler.
 const shown = () =>
-  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+  ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
 
 beforeEach(() => {
   simulatedThroughput.reset();

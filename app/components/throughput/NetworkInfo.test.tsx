@@ -5,6 +5,7 @@ import { useAppStore } from '../../../quendle/core/store/appStore';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { useNetworkSpeed, type SampleHandler, type ThroughputSample } from '../../throughput';
 import { NetworkInfo } from './NetworkInfo';
+import { textContent } from '../../../jest/textContent';
 
 jest.mock('../../throughput', () => ({ useNetworkSpeed: jest.fn() }));
 
@@ -42,7 +43,7 @@ const TEXTS = {
 
 const value = (direction: 'upload' | 'download') =>
   screen.getByTestId(`network-${direction}-value`);
-const shown = () => [value('upload'), value('download')].map(node => node.props.children);
+const shown = () => [value('upload'), value('download')].map(node => textContent(node));
 const setOnline = (on: boolean) => act(() => useAppStore.getState().setIsInternetConnectionOn(on));
 
 beforeEach(() => {

@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from '../../../quendle/core/constants/scaling';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { useStoreShallow } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useLocalize, useStoreShallow, useThemeColors } from '../../../quendle';
 import { useNetworkSpeed } from '../../throughput';
 import { T } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
 import { speedTexts, ZERO_SPEEDS, type DirectionText, type SpeedTexts } from './speedText';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 function logFailure(line: string, error: unknown): void {
   console.warn(line, error);
@@ -74,16 +73,28 @@ interface ValueProps {
   color: string;
 }
 
+/**
+ * The value's text alone, below the text element that styles it: a sample re-draws only this,
+ * not the value line's text element around it.
+ */
+function SpeedTextPart({ cell, direction: which }: Omit<ValueProps, 'color'>): string {
+  const { localize } = useLocalize();
+  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
+  return localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', {
+    speed: shown.text,
+  });
+}
+
+const SpeedText = memo(SpeedTextPart);
+
 const SpeedValue = memo(function SpeedValuePart({
   cell,
   direction: which,
   color,
 }: ValueProps): React.JSX.Element {
-  const { localize } = useLocalize();
-  const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
   return (
     <T testID={`network-${which}-value`} size={16} weight={400} color={color}>
-      {localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', { speed: shown.text })}
+      <SpeedText cell={cell} direction={which} />
     </T>
   );
 });
@@ -155,20 +166,22 @@ function NetworkInfoBase(): React.JSX.Element {
 
 export const NetworkInfo = memo(NetworkInfoBase);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
-  // The two cards share the row equally, whatever the length of their texts.
-  card: {
-    flex: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    borderRadius: s(12),
-    paddingVertical: vs(10),
-    paddingHorizontal: s(12),
-    gap: vs(4),
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { flexShrink: 0 },
-  // A long title shortens with an ellipsis; the arrow keeps its size beside it.
-  title: { marginStart: s(6), flexShrink: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
+    // The two cards share the row equally, whatever the length of their texts.
+    card: {
+      flex: 1,
+      flexBasis: 0,
+      minWidth: 0,
+      borderRadius: s(12),
+      paddingVertical: vs(10),
+      paddingHorizontal: s(12),
+      gap: vs(4),
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    arrow: { flexShrink: 0 },
+    // A long title shortens with an ellipsis; the arrow keeps its size beside it.
+    title: { marginStart: s(6), flexShrink: 1 },
+  }),
+);

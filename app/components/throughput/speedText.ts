@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../../../quendle/core/api/shapes';
+
 /** One reading of the sampler: both directions, numbers or numeric texts, in kbps. */
 export interface ThroughputSample {
   downLoadSpeed?: number | string | null;
@@ -45,9 +48,15 @@ export function directionText(raw: unknown): DirectionText {
   return { text: `${whole}.${fraction}`, isMbps: true };
 }
 
+// Each direction is judged by its reader: a value it cannot read shows as zero.
+const sampleSchema = v.object({
+  downLoadSpeed: v.optional(v.unknown()),
+  upLoadSpeed: v.optional(v.unknown()),
+});
+
 /** The panel's texts for one sample; anything that is not a record reads as zeros. */
 export function speedTexts(sample: unknown): SpeedTexts {
-  const record = (typeof sample === 'object' && sample !== null ? sample : {}) as ThroughputSample;
+  const record = shapeOrNull(sampleSchema, sample) ?? {};
   const download = directionText(record.downLoadSpeed);
   const upload = directionText(record.upLoadSpeed);
   return {

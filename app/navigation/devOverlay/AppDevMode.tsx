@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MixPanel } from '../../../quendle/core/logging/mixpanel';
+import { DevMode, MixPanel } from '../../../quendle';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { DevMode } from '../../../quendle/features/devPanel';
 import type { DevAction } from './types';
 
 export const CRASH_WARNING = 'This application is crashed manually (under control)';

@@ -1,19 +1,22 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { setData } from '../../../quendle/core/storage/storage';
+import {
+  Btn,
+  Container,
+  RemoteLogger,
+  setData,
+  T,
+  TermsAndPrivacyV2,
+  useThemeColors,
+} from '../../../quendle';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { T } from '../../../quendle/core/text/T';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { Btn } from '../../../quendle/widgets/buttons/Btn';
-import { Container } from '../../../quendle/widgets/frame/Container';
-import { TermsAndPrivacyV2 } from '../../../quendle/widgets/terms/TermsAndPrivacy';
 import { Route } from '../../navigation';
 import { useNavigation } from '../../navigation/hooks';
 import { consentRequired } from '../../splash/consent';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { PRIVACY_AGREED } from '../../storageKeys';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 /** The consent texts, top to bottom: key, weight, size. */
 export const CONSENT_TEXTS: ReadonlyArray<[key: string, weight: string, size: number]> = [
@@ -102,8 +105,10 @@ export function Privacy(): React.JSX.Element {
   );
 }
 
-const styles = ScaledSheet.create({
-  column: { paddingVertical: '20@vs' },
-  text: { marginBottom: '12@vs' },
-  footer: { paddingVertical: '16@vs' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    column: { paddingVertical: '20@vs' },
+    text: { marginBottom: '12@vs' },
+    footer: { paddingVertical: '16@vs' },
+  }),
+);

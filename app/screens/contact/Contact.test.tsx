@@ -6,7 +6,7 @@ import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { KEYBOARD_EVENTS } from '../../../jest/phone';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { setUpContactStandIn } from '../../../quendle/features/ticket/contactFormTesting';
+import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from '../../../jest/contactFormTesting';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
 import { setScenario } from '../../../server/scenarios';
@@ -61,6 +61,17 @@ async function pressSend(): Promise<void> {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
+}
+
+/** The alert of a message not sent, with what was typed still in the form. */
+function expectNotSentAndKept(): void {
+  expect(net.alerts).toEqual([
+    expect.objectContaining({
+      title: EN_TEXTS['base.contact.error-title'],
+      message: EN_TEXTS['base.contact.error-description'],
+    }),
+  ]);
+  expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
 }
 
 const formShown = () => screen.queryByTestId('contact-name') !== null;
@@ -136,19 +147,28 @@ describe('the three answers', () => {
     showForm();
     type(GOOD);
     await pressSend();
-    expect(net.alerts).toEqual([
-      expect.objectContaining({
-        title: EN_TEXTS['base.contact.error-title'],
-        message: EN_TEXTS['base.contact.error-description'],
-      }),
-    ]);
-    expect(screen.getByTestId('contact-message').props.value).toBe(GOOD.message);
+    expectNotSentAndKept();
     // And it can be sent again once the network is back.
     net.transport = 'stand-in';
     await pressSend();
     expect(net.alerts[1]).toMatchObject({ message: EN_TEXTS['alert.contact.sent'] });
     expect(formShown()).toBe(false);
   });
+});
+
+describe('answers that no sealed envelope carried', () => {
+  test.each(UNSEALED_CONTACT_ANSWERS)(
+    '%s: told it was not sent, the form stays with what was typed',
+    async (_, answer) => {
+      net.transport = 'scripted';
+      net.scripted = answer;
+      showForm();
+      type(GOOD);
+      await pressSend();
+      expectNotSentAndKept();
+      expect(formShown()).toBe(true);
+    },
+  );
 });
 
 test('the route may name the subject', async () => {

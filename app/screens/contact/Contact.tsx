@@ -1,14 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
+import * as v from 'valibot';
 import { showAlert } from '../../../quendle/core/alert';
-import type { ApiPayload } from '../../../quendle/core/api/client';
 import { resultTexts } from '../../../quendle/core/api/resultTexts';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { useKeyboardStatus } from '../../../quendle/core/utils/useKeyboardStatus';
+import { httpStatusOf, shapeOrNull } from '../../../quendle/core/api/shapes';
+import {
+  Container,
+  RemoteLogger,
+  useKeyboardStatus,
+  useLocalize,
+  useThemeColors,
+} from '../../../quendle';
 import { useSendOnce } from '../../../quendle/core/utils/useSendOnce';
-import { Container } from '../../../quendle/widgets/frame/Container';
 import {
   CONTACT_FORM_KEYBOARD,
   contactFormStyles as styles,
@@ -25,13 +28,10 @@ export const NOT_SENT = {
   message: 'base.contact.error-description',
 } as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const paramsSchema = v.object({ defaultSubject: v.pipe(v.string(), v.nonEmpty()) });
 
 function subjectOf(params: unknown): string {
-  const asked = isRecord(params) ? params.defaultSubject : undefined;
-  return typeof asked === 'string' && asked !== '' ? asked : DEFAULT_SUBJECT;
+  return shapeOrNull(paramsSchema, params)?.defaultSubject ?? DEFAULT_SUBJECT;
 }
 
 /** The app's contact form: name, e-mail and message, checked, sent, answered by an alert. */
@@ -71,7 +71,7 @@ export function Contact(): React.JSX.Element {
       if (!texts) {
         // Nothing says the message was taken: keep what was typed so it can be sent again.
         RemoteLogger.logWarning('[Contact] message not sent', {
-          status: (outcome as ApiPayload | null)?.meta?.http_status_code,
+          status: httpStatusOf(outcome),
         });
         showAlert(localize(NOT_SENT.title), localize(NOT_SENT.message));
         return;

@@ -9,11 +9,11 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { f } from '../../../quendle/core/constants/fontScale';
+import { f, useThemeColors } from '../../../quendle';
 import { ScaledSheet, s } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { Icon, T, activeOpacity, fontFamilyFor } from '../../widgets';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -106,18 +106,20 @@ export function STextInput({
   );
 }
 
-const styles = ScaledSheet.create({
-  full: { flex: 1 },
-  fullWidth: { width: '100%' },
-  right: { textAlign: 'right' },
-  left: { textAlign: 'left' },
-  label: { marginBottom: '20@s' },
-  field: {
-    borderRadius: '15@s',
-    paddingHorizontal: '14@s',
-    paddingVertical: '15@s',
-    fontSize: f(18),
-    fontWeight: '500',
-  },
-  cancel: { position: 'absolute', top: '10@s', end: '10@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    full: { flex: 1 },
+    fullWidth: { width: '100%' },
+    right: { textAlign: 'right' },
+    left: { textAlign: 'left' },
+    label: { marginBottom: '20@s' },
+    field: {
+      borderRadius: '15@s',
+      paddingHorizontal: '14@s',
+      paddingVertical: '15@s',
+      fontSize: f(18),
+      fontWeight: '500',
+    },
+    cancel: { position: 'absolute', top: '10@s', end: '10@s' },
+  }),
+);

@@ -7,13 +7,18 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
 import { Client } from '../../../quendle/core/api/client';
+import { sealedAnswer } from '../../../quendle/core/api/testAnswers';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { simulatedThroughput } from '../../throughput/testSampler';
 import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { SecureBrowsing } from './SecureBrowsing';
+import { textContent } from '../../../jest/textContent';
 
-jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 jest.mock('../../splash/splashScreenHide', () => ({ splashScreenHide: jest.fn() }));
 jest.mock('../../../quendle/core/review/useRating', () => ({
   useRating: () => ({ showRating: () => Promise.resolve(undefined) }),
@@ -27,9 +32,9 @@ jest.mock('../../vpn/useVpn', () => {
     ...actual,
     useVpnPlatform: () => {
       const variant = actual.useVpnPlatform();
-      return () => {
+      return (...args: unknown[]) => {
         draws.screen += 1;
-        return variant();
+        return variant(...args);
       };
     },
   };
@@ -54,7 +59,7 @@ jest.mock('../../components/throughput/NetworkInfo', () => {
 
 const Stack = createStackNavigator();
 const shownSpeeds = () =>
-  ['upload', 'download'].map(d => screen.getByTestId(`network-${d}-value`).props.children);
+  ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -72,18 +77,49 @@ beforeEach(async () => {
     localization: { language: 'EN', is_right_alignment: false, localization_list },
   });
   useAppStore.getState().setSelectedServerData({ type: 'category', id: 2, key: 'server.germany' });
-  jest.mocked(Client.post).mockResolvedValue({
-    result: {
-      ip: '127.0.11.1',
-      credentials: { username: 'tessol-user', password: 'fresh-secret' },
-      pre_shared_key: 'fresh-key',
-      open_vpn_string: 'client',
-      country_key: 'country.germany',
-      region_key: 'region.frankfurt',
-    },
-  });
+  jest.mocked(Client.post).mockResolvedValue(
+    sealedAnswer({
+      result: {
+        ip: '127.0.11.1',
+        credentials: { username: 'tessol-user', password: 'fresh-secret' },
+        pre_shared_key: 'fresh-key',
+        open_vpn_string: 'client',
+        country_key: 'country.germany',
+        region_key: 'region.frankfurt',
+      },
+    }),
+  );
 });
 afterEach(() => jest.useRealTimers());
+
+function openHome() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={SecureBrowsing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+test('a connect re-draws home once per change it shows, not for a server that nothing shows', async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  const before = draws.screen;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('connect-button'));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
+  // Connecting, the permission (the install notice goes), connected. The server the connect
+  // answer names arrives in between; on a pick other than the fastest, and online, nothing on
+  // home shows it.
+  expect(draws.screen - before).toBe(3);
+});
 
 test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {
   render(

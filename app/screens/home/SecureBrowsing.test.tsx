@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
 import { AD_LOAD_TIMEOUT_MS } from '../../../quendle/core/ads/fullScreenAds';
 import { Client } from '../../../quendle/core/api/client';
+import { sealedAnswer } from '../../../quendle/core/api/testAnswers';
 import { useRating } from '../../../quendle/core/review/useRating';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { EN_TEXTS } from '../../../server/data/texts/en';
@@ -23,7 +24,10 @@ import { HOME_RATING_DELAY_MS, SecureBrowsing } from './SecureBrowsing';
 
 const CONNECT_LIMIT = { timeout: CONNECT_TIMEOUT_MS };
 
-jest.mock('../../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+jest.mock('../../../quendle/core/api/client', () => ({
+  ...jest.requireActual('../../../quendle/core/api/client'),
+  Client: { post: jest.fn() },
+}));
 jest.mock('../../../quendle/core/device/uniqueId', () => ({
   getUniqueId: jest.fn(() => Promise.resolve('device-code-1')),
 }));
@@ -133,7 +137,7 @@ beforeEach(async () => {
   setTexts();
   useAppStore.setState({ appLoaded: true, appConfig: { ads_show: true, ads_config: [] } });
   useAppStore.getState().setSelectedServerData(GERMANY_PICK);
-  post.mockReset().mockResolvedValue({ result: GERMANY });
+  post.mockReset().mockResolvedValue(sealedAnswer({ result: GERMANY }));
   for (const key of Object.keys(ratings)) delete ratings[key];
   jest.mocked(useRating).mockImplementation((place?: string) => {
     const key = place ?? '';

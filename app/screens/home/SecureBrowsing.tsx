@@ -1,17 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { BannerAd } from '../../../quendle/core/ads/BannerAd';
-import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import {
+  BackHandler,
+  BannerAd,
   useInterstitialAd,
+  useLocalize,
+  useRating,
   useRewardedInterstitialAd,
-} from '../../../quendle/core/ads/fullScreenAds';
+  useStoreShallow,
+  useThemeColors,
+} from '../../../quendle';
+import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { useRating } from '../../../quendle/core/review/useRating';
-import { useAppStore, useStoreShallow } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { BackHandler } from '../../../quendle/widgets/frame/BackHandler';
+import { useAppStore } from '../../../quendle/core/store/appStore';
 import { ConnectButton } from '../../components/connect/ConnectButton';
 import { WorldMap } from '../../components/map/WorldMap';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';
@@ -19,6 +20,7 @@ import { Route } from '../../navigation/routes';
 import { useNavigation, useRoute } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { readTunnelOf, useVpnPlatform } from '../../vpn/useVpn';
+import type { VpnView } from '../../vpn/manager';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { T } from '../../widgets/T';
 import { checkAutoConnect, createAutoConnectCells } from './autoConnect';
@@ -52,6 +54,14 @@ export const HOME_RATING_DELAY_MS = 2000;
 
 const NO_KEYWORDS: string[] = [];
 
+/** The button and the location box take no presses: no server known, and offline or leaving. */
+const isDisabled = (view: Pick<VpnView, 'status' | 'connectedServer'>, online: boolean): boolean =>
+  !view.connectedServer && (!online || view.status === VPN_STATUS.DISCONNECTING);
+
+/** The location box names the connected server: online, on the fastest pick, while connecting or up. */
+const showsServer = (status: VPN_STATUS, online: boolean, fastest: boolean): boolean =>
+  online && fastest && (status === VPN_STATUS.CONNECTING || status === VPN_STATUS.CONNECTED);
+
 const tunnelActive = (status: VPN_STATUS): boolean =>
   status === VPN_STATUS.CONNECTED ||
   status === VPN_STATUS.CONNECTING ||
@@ -72,7 +82,20 @@ function SecureBrowsingScreen(): React.JSX.Element {
       setOnline: state.setIsInternetConnectionOn,
     }),
   );
-  const vpn = useVpnPlatform()();
+  const fastest = selectedServerData?.code === FASTEST_CODE;
+  // The screen draws from the view only the status, the permission, and the connected server
+  // where the button's rule or the sub text looks at it: a server arriving mid-connect that
+  // neither shows re-draws nothing.
+  const drawnOf = useCallback(
+    (view: VpnView) => ({
+      status: view.status,
+      permission: view.permission,
+      disabled: isDisabled(view, online),
+      subServer: showsServer(view.status, online, fastest) ? view.connectedServer : null,
+    }),
+    [online, fastest],
+  );
+  const vpn = useVpnPlatform()(drawnOf);
   const { status, permission, connectedServer, connect, checkProfile } = vpn;
   const [adBusy, setAdBusy] = useState(false);
   const profileChecked = useRef(false);
@@ -200,14 +223,10 @@ function SecureBrowsingScreen(): React.JSX.Element {
   }, [checkProfile]);
 
   const shown = adBusy ? VPN_STATUS.CONNECTING : status;
-  const disabled = !connectedServer && (!online || status === VPN_STATUS.DISCONNECTING);
+  const disabled = isDisabled({ status, connectedServer }, online);
   const line = statusLine(status, colors, isDark);
-  const fastest = selectedServerData?.code === FASTEST_CODE;
   const subText =
-    online &&
-    fastest &&
-    connectedServer &&
-    (status === VPN_STATUS.CONNECTING || status === VPN_STATUS.CONNECTED)
+    connectedServer && showsServer(status, online, fastest)
       ? `${localize(connectedServer.country)} - ${localize(connectedServer.region)}`
       : '';
   const connected = status === VPN_STATUS.CONNECTED;

@@ -10,6 +10,7 @@ import { Route } from '../../navigation';
 import { routeTable } from '../../navigation/routeTable';
 import { FullPageTerms, MISSING_SLUG_MESSAGE } from './FullPageTerms';
 import { PrivacyPolicyView, TermsOfServiceView } from './LegalTextView';
+import { loadLegalText } from './legalTexts';
 import { PRIVACY_POLICY, TERMS_OF_SERVICE } from './texts';
 
 const Stack = createStackNavigator();
@@ -76,39 +77,45 @@ describe('the legal page chooses its text by the slug', () => {
 
 describe('the legal views', () => {
   test.each([
-    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE, 'terms-of-service'],
-    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY, 'privacy-policy'],
-  ])('%s shows its text unchanged in the theme colour BLACK', (_, View, body, scrollId) => {
-    const { rerender } = render(<View />);
-    const text = screen.getByText(body);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: COLORS.BLACK });
-    const size = StyleSheet.flatten(text.props.style).fontSize;
-    act(() => useAppStore.getState().setDark(true));
-    rerender(<View />);
-    expect(StyleSheet.flatten(screen.getByText(body).props.style).color).toBe(COLORS_DARK.BLACK);
+    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE, 'terms-of-service', 'terms'],
+    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY, 'privacy-policy', 'privacy'],
+  ] as const)(
+    '%s shows its text unchanged in the theme colour BLACK',
+    async (_, View, body, scrollId, kind) => {
+      const { rerender } = render(<View />);
+      // The text arrives from its file.
+      await act(() => loadLegalText(kind));
+      const text = screen.getByText(body);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: COLORS.BLACK });
+      const size = StyleSheet.flatten(text.props.style).fontSize;
+      act(() => useAppStore.getState().setDark(true));
+      rerender(<View />);
+      expect(StyleSheet.flatten(screen.getByText(body).props.style).color).toBe(COLORS_DARK.BLACK);
 
-    // A caller may change the size, never the colour; the scroll view takes its own settings.
-    const forcedColour = { size: 20, color: '#FF0000' } as { size: number };
-    rerender(<View textProps={forcedColour} scrollViewProps={{ bounces: false }} />);
-    const changed = StyleSheet.flatten(screen.getByText(body).props.style);
-    expect(changed.fontSize).toBeGreaterThan(size);
-    expect(changed.color).toBe(COLORS_DARK.BLACK);
-    expect(screen.getByTestId(scrollId).props.bounces).toBe(false);
-    expect(screen.getByTestId(scrollId).props.focusable).toBe(true);
-  });
+      // A caller may change the size, never the colour; the scroll view takes its own settings.
+      const forcedColour = { size: 20, color: '#FF0000' } as { size: number };
+      rerender(<View textProps={forcedColour} scrollViewProps={{ bounces: false }} />);
+      const changed = StyleSheet.flatten(screen.getByText(body).props.style);
+      expect(changed.fontSize).toBeGreaterThan(size);
+      expect(changed.color).toBe(COLORS_DARK.BLACK);
+      expect(screen.getByTestId(scrollId).props.bounces).toBe(false);
+      expect(screen.getByTestId(scrollId).props.focusable).toBe(true);
+    },
+  );
 
   test.each([
-    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE],
-    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY],
-  ])(
+    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE, 'terms'],
+    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY, 'privacy'],
+  ] as const)(
     '%s, written in English, lines up by its own direction in a right-to-left app',
-    (_, View, body) => {
+    async (_, View, body, kind) => {
       act(() =>
         useAppStore.setState({
           localization: { ...useAppStore.getState().localization, is_right_alignment: true },
         }),
       );
       render(<View />);
+      await act(() => loadLegalText(kind));
       // Natural alignment: each paragraph by the direction of its own letters.
       expect(StyleSheet.flatten(screen.getByText(body).props.style).textAlign).toBe('auto');
     },

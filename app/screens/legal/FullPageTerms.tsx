@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { Container } from '../../../quendle/widgets/frame/Container';
+import { Container, useThemeColors } from '../../../quendle';
 import { useRoute } from '../../navigation/hooks';
 import { PrivacyPolicyView, TermsOfServiceView } from './LegalTextView';
 

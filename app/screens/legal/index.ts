@@ -1,3 +1,2 @@
 export { FullPageTerms, MISSING_SLUG_MESSAGE } from './FullPageTerms';
 export { PrivacyPolicyView, TermsOfServiceView, type LegalTextViewProps } from './LegalTextView';
-export { PRIVACY_POLICY, TERMS_OF_SERVICE } from './texts';

@@ -1,3 +1,7 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import path from 'path';
+import { fillLegalTemplate } from './legalTemplate';
 import { OPERATOR, contactBlock, type OperatorSettings } from './operator';
 import { PRIVACY_SECTIONS, privacyPolicy } from './privacyPolicy';
 import { termsOfService } from './termsOfService';
@@ -167,4 +171,48 @@ test.each([
   const text = build(OTHER);
   for (const value of Object.values(OTHER).flat()) expect(text).toContain(value);
   for (const value of Object.values(OPERATOR).flat()) expect(text).not.toContain(value);
+});
+
+describe('the template files the app reads', () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const template = (name: string) =>
+    readFileSync(path.join(root, 'app', 'assets', 'generated', name), 'utf8');
+
+  test('are what the generator makes from the sources today', () => {
+    expect(() =>
+      execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), 'scripts/build-legal-texts.ts', '--check'],
+        { cwd: root, stdio: 'pipe' },
+      ),
+    ).not.toThrow();
+  });
+
+  test.each([
+    ['this operator', OPERATOR],
+    ['another operator', OTHER],
+  ])('filled in for %s, give exactly the texts the sources write', (_name, operator) => {
+    expect(fillLegalTemplate(template('termsOfService.txt'), operator)).toBe(
+      termsOfService(operator),
+    );
+    expect(fillLegalTemplate(template('privacyPolicy.txt'), operator)).toBe(
+      privacyPolicy(operator),
+    );
+  });
+
+  test('hold no detail of this operator, only its marks', () => {
+    for (const name of ['termsOfService.txt', 'privacyPolicy.txt']) {
+      const text = template(name);
+      for (const detail of [OPERATOR.legalName, OPERATOR.telephone, OPERATOR.supportEmail]) {
+        expect(text).not.toContain(detail);
+      }
+    }
+  });
+
+  test.each([
+    ['a mark no operator detail has', 'Call {{fax}}.'],
+    ['a half-written mark', 'Call {{}}.'],
+  ])('a template with %s is refused', (_name, text) => {
+    expect(() => fillLegalTemplate(text, OPERATOR)).toThrow(/unknown mark/);
+  });
 });

@@ -1,14 +1,19 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { APP_ONBOARD_KEY, ONBOARD_SHOWN, useOnboard } from '../../../quendle/core/onboard';
-import { storeData } from '../../../quendle/core/storage/storage';
+import {
+  APP_ONBOARD_KEY,
+  DynamicOnboard,
+  ONBOARD_SHOWN,
+  RemoteLogger,
+  storeData,
+} from '../../../quendle';
+import { useOnboard } from '../../../quendle/core/onboard';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { DynamicOnboard } from '../../../quendle/features/onboarding';
 import { useNavigation } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
 import { withBuiltInRecords } from './builtInFallback';
 import { openableRoutes } from './onboardRoutes';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export interface OnBoardParams {
   /** Which onboarding records to show; "app_onboard" when absent. */
@@ -81,6 +86,8 @@ function OnBoardScreen({ route }: OnBoardProps): React.JSX.Element {
 /** The onboarding route's screen: the server-driven onboarding, finished by storing a flag. */
 export const OnBoard = memo(OnBoardScreen);
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    container: { flex: 1 },
+  }),
+);

@@ -13,7 +13,7 @@ jest.mock('./drawings/pictures', () => ({
 const [LIGHT, DARK] = LOCAL_ONBOARD;
 
 function rootOf(index: number): Record<string, unknown> {
-  return LOCAL_ONBOARD[index].data?.attributes as Record<string, unknown>;
+  return (LOCAL_ONBOARD[index].data as { attributes: Record<string, unknown> }).attributes;
 }
 
 function pagesOf(index: number): FlatRecord[] {

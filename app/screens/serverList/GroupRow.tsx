@@ -1,8 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from '../../../quendle/core/constants/scaling';
-import { useIsRTL } from '../../../quendle/core/localization/useLocalize';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useIsRTL, useThemeColors } from '../../../quendle';
 import { makeGroupPick } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory, ServerGroup } from '../../catalogue/types';
 import { useNavigation } from '../../navigation';
@@ -12,6 +11,7 @@ import { T } from '../../widgets/T';
 import { commitPick } from './pick';
 import { PingItem } from './PingItem';
 import { UnSelectableItem } from './UnSelectableItem';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export interface GroupRowProps {
   group: ServerGroup;
@@ -72,15 +72,17 @@ function GroupRowComponent({
 /** One group of an open category. */
 export const GroupRow = memo(GroupRowComponent);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: scale(28),
-    paddingEnd: scale(20),
-    paddingVertical: verticalScale(8),
-  },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  name: { flexShrink: 1, marginHorizontal: scale(8) },
-  end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingStart: scale(28),
+      paddingEnd: scale(20),
+      paddingVertical: verticalScale(8),
+    },
+    start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+    name: { flexShrink: 1, marginHorizontal: scale(8) },
+    end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  }),
+);

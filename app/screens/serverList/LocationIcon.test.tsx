@@ -3,7 +3,9 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { scale } from '../../../quendle/core/constants/scaling';
-import { CATEGORY_PICTURES, COUNTRY_FLAGS } from '../../assets/flags';
+import { loadFlagSet } from '../../../quendle/widgets/flags';
+import { flagSetFromFile } from '../../../quendle/widgets/flags/flagSetTesting';
+import { CATEGORY_PICTURES, COUNTRY_CODES } from '../../assets/flags';
 import { ICON_DRAWINGS } from '../../widgets/icons/drawings';
 import { inlineSvg } from './inlineSvg';
 import { LocationIcon } from './LocationIcon';
@@ -17,6 +19,8 @@ const SERVED =
 
 const svgOf = (testID: string) => screen.getByTestId(testID);
 
+// The flags' drawings arrive from their file once per run; every flag after that has them at once.
+beforeAll(() => loadFlagSet());
 beforeEach(() => clearServedPictures());
 
 describe('LocationIcon', () => {
@@ -52,7 +56,11 @@ describe('LocationIcon', () => {
     unmount();
 
     render(<LocationIcon item={{ code: 'de' }} fill="#ABCDEF" />);
-    expect(fills()).toEqual(COUNTRY_FLAGS.de.map(shape => shape.fill));
+    expect(fills()).toEqual(
+      flagSetFromFile()
+        .get('DE')
+        ?.map(shape => shape.fill),
+    );
   });
 
   test.each([
@@ -115,7 +123,9 @@ describe('inlineSvg', () => {
     ];
     countries.push('bh', 'br', 'nz', 'th', 'za', 'il', 'hk', 'in', 'es', 'kr', 'au', 'id', 'ae');
     const categories = ['worldwide', 'streaming', 'gaming', 'meeting'];
-    expect(Object.keys(COUNTRY_FLAGS).sort()).toEqual([...countries].sort());
+    expect([...COUNTRY_CODES].sort()).toEqual([...countries].sort());
+    // Each of them has a flag in the library's set.
+    expect(COUNTRY_CODES.filter(code => !flagSetFromFile().has(code.toUpperCase()))).toEqual([]);
     expect(Object.keys(CATEGORY_PICTURES).sort()).toEqual([...categories].sort());
     for (const code of [...countries, ...categories, 'fastest']) {
       expect(inlineSvg(code)).not.toBeNull();

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useAppStore, type AppState } from '../../../quendle/core/store/appStore';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { latencyKey } from '../../latency/latencySweep';
 import { T } from '../../widgets/T';
 
@@ -18,10 +18,16 @@ export function latencyTextOf(state: AppState, id: unknown, isGroup: boolean): s
   return typeof entry === 'string' ? entry : '';
 }
 
-// Each item watches only its own entry, so a new measurement redraws only the text it changed.
+// Each item watches only its own entry, and below the text element that styles it, so a new
+// measurement redraws only the text it changed.
+function LatencyTextPart({ id, isGroup }: { id: unknown; isGroup: boolean }): string {
+  return useAppStore(state => latencyTextOf(state, id, isGroup));
+}
+
+const LatencyText = memo(LatencyTextPart);
+
 function PingItemComponent({ item, isGroup = false }: PingItemProps): React.JSX.Element {
   const id = item?.id;
-  const text = useAppStore(state => latencyTextOf(state, id, isGroup));
   const colors = useThemeColors();
   const key = latencyKey(id);
   return (
@@ -30,7 +36,7 @@ function PingItemComponent({ item, isGroup = false }: PingItemProps): React.JSX.
       weight={400}
       color={colors.MID_GRAY}
       testID={`latency-${isGroup ? 'group' : 'category'}-${key ?? 'none'}`}>
-      {text}
+      <LatencyText id={id} isGroup={isGroup} />
     </T>
   );
 }

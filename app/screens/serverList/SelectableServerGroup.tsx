@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { SelectedServer, ServerCategory, ServerGroup } from '../../catalogue/types';
+import { isServerGroup } from '../../catalogue/shapes';
+import type { SelectedServer, ServerCategory } from '../../catalogue/types';
 import { GroupRow } from './GroupRow';
 
 export interface SelectableServerGroupProps {
@@ -10,10 +11,6 @@ export interface SelectableServerGroupProps {
   setSelectedServerData: (choice: SelectedServer | null) => void;
 }
 
-function isGroup(value: unknown): value is ServerGroup {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function SelectableServerGroupComponent({
   category,
   code,
@@ -21,7 +18,7 @@ function SelectableServerGroupComponent({
   setSelectedServerData,
 }: SelectableServerGroupProps): React.JSX.Element {
   const groups = Array.isArray(category.server_groups)
-    ? category.server_groups.filter(isGroup)
+    ? category.server_groups.filter(isServerGroup)
     : [];
   return (
     <View testID={`server-groups-${category.key}`}>

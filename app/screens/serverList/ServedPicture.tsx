@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgAst, type JsxAST } from 'react-native-svg';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../../quendle';
 import { FALLBACK_GLOBE, RoundPicture } from '../../assets/flags';
 import { loadServedPicture } from './servedSvg';
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { scale, verticalScale } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import { makeCategoryPick } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory } from '../../catalogue/types';
 import { useNavigation } from '../../navigation';
@@ -12,6 +12,7 @@ import { commitPick } from './pick';
 import { PingItem } from './PingItem';
 import { SelectableServerGroup } from './SelectableServerGroup';
 import { UnSelectableItem } from './UnSelectableItem';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export interface ServerListProps {
   category: ServerCategory;
@@ -99,23 +100,25 @@ function ServerListComponent({
 /** One category row, with its groups below it while it is open. */
 export const ServerList = memo(ServerListComponent);
 
-const styles = StyleSheet.create({
-  block: { borderBottomWidth: StyleSheet.hairlineWidth },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
-  },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  name: { flexShrink: 1, marginHorizontal: scale(12) },
-  badge: {
-    backgroundColor: STATIC_COLORS.SCIENCE_BLUE,
-    borderRadius: scale(10),
-    paddingHorizontal: scale(8),
-    paddingVertical: verticalScale(2),
-    marginEnd: scale(8),
-  },
-  end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  count: { minWidth: scale(12), textAlign: 'right' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    block: { borderBottomWidth: StyleSheet.hairlineWidth },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scale(20),
+      paddingVertical: verticalScale(12),
+    },
+    start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+    name: { flexShrink: 1, marginHorizontal: scale(12) },
+    badge: {
+      backgroundColor: STATIC_COLORS.SCIENCE_BLUE,
+      borderRadius: scale(10),
+      paddingHorizontal: scale(8),
+      paddingVertical: verticalScale(2),
+      marginEnd: scale(8),
+    },
+    end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+    count: { minWidth: scale(12), textAlign: 'right' },
+  }),
+);

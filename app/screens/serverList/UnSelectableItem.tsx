@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { scale } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { useThemeColors } from '../../../quendle';
 import type { SelectedServer } from '../../catalogue/types';
 import { SelectedMark, UnselectedMark } from './marks';
 

@@ -9,6 +9,7 @@ import { RouterView } from '../../navigation/Router';
 import type { RouteScreens } from '../../navigation/screens';
 import { CATALOGUE, STREAMING } from './testCatalogue';
 import { VirtualLocations } from './VirtualLocations';
+import { textContent } from '../../../jest/textContent';
 
 // Ids of the row Profilers that committed; each row gets a Profiler just inside its own memo
 // boundary, so a row counts only when its own body or something below it drew again.
@@ -37,6 +38,22 @@ jest.mock('./ServerList', () =>
 jest.mock('./GroupRow', () =>
   mockProfiled('./GroupRow', 'GroupRow', props => `group:${props.group.id}`),
 );
+
+// How often each latency text element was drawn by its row.
+const mockLatencyElements: Record<string, number> = {};
+jest.mock('../../widgets/T', () => {
+  const ReactInMock = jest.requireActual('react') as typeof React;
+  const actual = jest.requireActual('../../widgets/T');
+  return {
+    ...actual,
+    T: (props: { testID?: string }) => {
+      if (props.testID?.startsWith('latency-')) {
+        mockLatencyElements[props.testID] = (mockLatencyElements[props.testID] ?? 0) + 1;
+      }
+      return ReactInMock.createElement(actual.T, props);
+    },
+  };
+});
 
 function SplashStandIn() {
   return <View />;
@@ -93,7 +110,7 @@ describe('a latency update redraws only the rows whose text changed', () => {
       'row:server.germany',
       'row:server.portugal',
     ]);
-    expect(screen.getByTestId('latency-category-2').props.children).toBe('29 ms');
+    expect(textContent(screen.getByTestId('latency-category-2'))).toBe('29 ms');
   });
 
   test('groups: only the changed group and the open category around it', async () => {
@@ -107,6 +124,16 @@ describe('a latency update redraws only the rows whose text changed', () => {
     ]);
     // The gaming category is closed: its group's measurement draws nothing on screen.
     expect(redrawnBy(() => set({ 201: '40 ms', 203: '41 ms', 301: '50 ms' }))).toEqual([]);
+  });
+
+  test('a new time re-draws the latency text below its text element, never the element', async () => {
+    await openList();
+    const before = mockLatencyElements['latency-category-2'];
+    expect(before).toBeGreaterThan(0);
+    act(() => useAppStore.getState().setServerMsData({ 2: '31 ms' }));
+    act(() => useAppStore.getState().setServerMsData({ 2: '33 ms' }));
+    expect(textContent(screen.getByTestId('latency-category-2'))).toBe('33 ms');
+    expect(mockLatencyElements['latency-category-2']).toBe(before);
   });
 
   test('a measurement in one map leaves the rows of the other alone', async () => {

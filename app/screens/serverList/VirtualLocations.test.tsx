@@ -7,6 +7,7 @@ import { Path } from 'react-native-svg';
 import { globalNavigationRef } from '../../../quendle/core/navigation/globalNavigation';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
+import { fetchServerList } from '../../catalogue/fetchServerList';
 import { makeDefaultChoice } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory } from '../../catalogue/types';
 import { Route, useRoute } from '../../navigation';
@@ -15,6 +16,12 @@ import type { RouteScreens } from '../../navigation/screens';
 import { SELECTED_SERVER } from '../../storageKeys';
 import { CATALOGUE, GERMANY, PORTUGAL, STREAMING } from './testCatalogue';
 import { VirtualLocations } from './VirtualLocations';
+import { textContent } from '../../../jest/textContent';
+
+jest.mock('../../catalogue/fetchServerList', () => ({
+  fetchServerList: jest.fn(() => Promise.resolve()),
+}));
+const fetchList = fetchServerList as jest.Mock;
 
 let homeMounts = 0;
 
@@ -80,6 +87,7 @@ async function press(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  fetchList.mockClear();
   homeMounts = 0;
   await AsyncStorage.clear();
   act(() => {
@@ -101,6 +109,41 @@ describe('the list', () => {
     await openList(catalogue);
     expect(screen.getByTestId('server-list')).toBeTruthy();
     expect(screen.queryAllByTestId(/^server-row-/)).toHaveLength(0);
+  });
+
+  test.each([
+    ['an empty catalogue', []],
+    ['no catalogue at all', null],
+  ])(
+    '%s is downloaded again, the loading state showing until the locations come',
+    async (_n, catalogue) => {
+      let finish: () => void = () => {};
+      fetchList.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
+      await openList(catalogue);
+      expect(fetchList).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('server-list-loading')).toBeTruthy();
+
+      await act(async () => {
+        useAppStore.getState().setServerData(CATALOGUE);
+        finish();
+      });
+      expect(screen.queryByTestId('server-list-loading')).toBeNull();
+      expect(screen.getAllByTestId(/^server-row-/)).toHaveLength(CATALOGUE.length);
+    },
+  );
+
+  test('a download that brings nothing ends the loading state on the empty list', async () => {
+    await openList([]);
+    await flush();
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('server-list-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^server-row-/)).toHaveLength(0);
+  });
+
+  test('a kept catalogue is shown as it is, without a download', async () => {
+    await openList();
+    expect(fetchList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('server-list-loading')).toBeNull();
   });
 
   test('shows every category in the server order, names as text keys, badges only where set', async () => {
@@ -153,7 +196,7 @@ describe('the list', () => {
 });
 
 describe('latency texts', () => {
-  const text = (id: string) => screen.getByTestId(id).props.children;
+  const text = (id: string) => textContent(screen.getByTestId(id));
 
   test('are empty before the first measurement and fill in per id as measurements arrive', async () => {
     await openList();

@@ -1,17 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { STATIC_COLOR, useThemeColors } from '../../../quendle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { refreshEmptyCatalogue, useCatalogueDownloading } from '../../catalogue/catalogueDownload';
+import { isServerCategory } from '../../catalogue/shapes';
 import type { ServerCategory } from '../../catalogue/types';
 import { useServerList } from '../../catalogue/useServerList';
 import { LocationIcon } from './LocationIcon';
 import { ServerList } from './ServerList';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 const NO_CATEGORIES: ServerCategory[] = [];
-
-function isCategory(value: unknown): value is ServerCategory {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function keyOf(category: ServerCategory, index: number): string {
   return typeof category.key === 'string' && category.key !== '' ? category.key : `#${index}`;
@@ -20,17 +19,21 @@ function keyOf(category: ServerCategory, index: number): string {
 /**
  * The server list: every category of the catalogue with its picture, name, badge and latency;
  * categories with groups open and close in place. The latency texts update inside their rows,
- * so a new measurement never redraws the list.
+ * so a new measurement never redraws the list. Opened without a catalogue (the first download
+ * failed), it downloads it again and shows the loading state meanwhile.
  */
 export function VirtualLocations(): React.JSX.Element {
   const { serverData, selectedServerData, setSelectedServerData } = useServerList();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const downloading = useCatalogueDownloading();
+
+  useEffect(() => refreshEmptyCatalogue(), []);
 
   // A catalogue restored from a damaged cache may hold entries that are no records.
   const categories = useMemo(
-    () => (Array.isArray(serverData) ? serverData.filter(isCategory) : NO_CATEGORIES),
+    () => (Array.isArray(serverData) ? serverData.filter(isServerCategory) : NO_CATEGORIES),
     [serverData],
   );
 
@@ -82,12 +85,24 @@ export function VirtualLocations(): React.JSX.Element {
         renderItem={renderItem}
         extraData={openKeys}
         showsVerticalScrollIndicator={false}
+        ListEmptyComponent={
+          downloading ? (
+            <ActivityIndicator
+              testID="server-list-loading"
+              style={styles.loading}
+              color={STATIC_COLOR.SCIENCE_BLUE}
+            />
+          ) : null
+        }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    loading: { marginTop: 32 },
+  }),
+);

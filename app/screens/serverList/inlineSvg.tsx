@@ -4,7 +4,7 @@ import { scale } from '../../../quendle/core/constants/scaling';
 import { Icon } from '../../widgets/icons/Icon';
 import {
   CATEGORY_PICTURES,
-  COUNTRY_FLAGS,
+  CountryFlag,
   RoundPicture,
   isCategoryCode,
   isCountryCode,
@@ -38,12 +38,20 @@ export function inlineSvg(
       />
     );
   }
-  const shapes = isCountryCode(code)
-    ? COUNTRY_FLAGS[code]
-    : isCategoryCode(code)
-      ? CATEGORY_PICTURES[code]
-      : null;
-  if (!shapes) return null;
+  if (isCountryCode(code)) {
+    return (
+      <CountryFlag
+        key={key}
+        code={code}
+        width={w}
+        height={h}
+        fill={fill}
+        testID={`location-picture-${code}`}
+      />
+    );
+  }
+  if (!isCategoryCode(code)) return null;
+  const shapes = CATEGORY_PICTURES[code];
   return (
     <RoundPicture
       key={key}

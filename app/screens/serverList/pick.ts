@@ -1,5 +1,4 @@
-import { storeData } from '../../../quendle/core/storage/storage';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger, storeData } from '../../../quendle';
 import type { CategoryPick, GroupPick, SelectedServer } from '../../catalogue/types';
 import { Route, returnTo, type ReturningNavigation } from '../../navigation';
 import { SELECTED_SERVER } from '../../storageKeys';

@@ -1,11 +1,14 @@
 import { bytesToBase64, utf8ToBytes } from '../../../quendle/core/api/envelope';
 import {
+  MAX_SVG_BYTES,
   MAX_SVG_CHARS,
+  MAX_SVG_SHAPES,
   PictureRefused,
   clearServedPictures,
   loadServedPicture,
   parseServedSvg,
   pictureSource,
+  readLimitedText,
 } from './servedSvg';
 
 const SVG =
@@ -42,6 +45,16 @@ function tags(node: Node): string[] {
 
 function allProps(node: Node): Record<string, unknown>[] {
   return [node.props, ...node.children.flatMap(allProps)];
+}
+
+/** Levels of groups, each drawing the level below `fanOut` times: fanOut^levels shapes. */
+function useChain(levels: number, fanOut: number): string {
+  let defs = '<rect id="l0" width="1" height="1"/>';
+  for (let level = 1; level <= levels; level++) {
+    const uses = Array.from({ length: fanOut }, () => `<use href="#l${level - 1}"/>`).join('');
+    defs += `<g id="l${level}">${uses}</g>`;
+  }
+  return `<svg viewBox="0 0 32 32"><defs>${defs}</defs><use href="#l${levels}"/></svg>`;
 }
 
 describe('pictureSource', () => {
@@ -128,8 +141,27 @@ describe('parseServedSvg', () => {
     ['broken markup', '<svg><rect></svg>'],
     ['plain text', 'hello'],
     ['too large', `<svg>${' '.repeat(MAX_SVG_CHARS)}</svg>`],
+    ['a <use> that points to itself', '<svg><use id="u" href="#u"/></svg>'],
+    ['a <use> inside what it points to', '<svg><g id="g"><rect/><use href="#g"/></g></svg>'],
+    [
+      'two <use> that point at each other',
+      '<svg><use id="a" href="#b"/><use id="b" href="#a"/></svg>',
+    ],
+    ['a <use> chain that expands past the shape limit', useChain(10, 10)],
+    ['a width of 1e9', '<svg width="1e9" height="10"><rect width="1" height="1"/></svg>'],
+    ['a view box of 1e9', '<svg viewBox="0 0 1000000000 10"><rect/></svg>'],
+    [
+      'a shape sized beyond the bound',
+      '<svg viewBox="0 0 32 32"><rect width="9e99" height="1"/></svg>',
+    ],
+    ['an infinite size', '<svg><circle r="1e400"/></svg>'],
   ])('refuses %s', (_name, text) => {
     expect(() => parseServedSvg(text)).toThrow(PictureRefused);
+  });
+
+  test('a short <use> chain, as flags use for stars, still draws', () => {
+    expect(() => parseServedSvg(useChain(3, 5))).not.toThrow();
+    expect(MAX_SVG_SHAPES).toBeGreaterThan(5 ** 3);
   });
 });
 
@@ -158,6 +190,37 @@ describe('loadServedPicture', () => {
     const load = jest.fn(async () => SVG);
     await expect(loadServedPicture('file:///data/x.svg', load)).rejects.toThrow(PictureRefused);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  test('a remote answer is cut off once it passes the limit, or refused by its stated length', async () => {
+    const chunks = [new Uint8Array(600), new Uint8Array(600), new Uint8Array(600)];
+    let read = 0;
+    const cancel = jest.fn(async () => {});
+    const streamed = {
+      headers: new Headers(),
+      body: {
+        getReader: () => ({
+          read: async () =>
+            read < chunks.length ? { done: false, value: chunks[read++] } : { done: true },
+          cancel,
+        }),
+      },
+      text: async () => 'never read whole',
+    } as unknown as Response;
+    await expect(readLimitedText(streamed, 1000)).rejects.toThrow('too large');
+    expect(read).toBe(2);
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    const text = jest.fn(async () => SVG);
+    const stated = {
+      headers: new Headers({ 'Content-Length': String(MAX_SVG_BYTES + 1) }),
+      text,
+    } as unknown as Response;
+    await expect(readLimitedText(stated)).rejects.toThrow('too large');
+    expect(text).not.toHaveBeenCalled();
+
+    const small = { headers: new Headers(), text: async () => SVG } as unknown as Response;
+    await expect(readLimitedText(small)).resolves.toBe(SVG);
   });
 
   test('by default an answer that is not 2xx is a failure', async () => {

@@ -4,6 +4,15 @@ import { base64ToBytes, bytesToUtf8 } from '../../../quendle/core/api/envelope';
 /** A served picture larger than this is refused: a flag needs a few kilobytes at most. */
 export const MAX_SVG_CHARS = 200_000;
 
+/** A served picture may draw at most this many shapes once every `<use>` is expanded. */
+export const MAX_SVG_SHAPES = 5_000;
+
+/** No size, position or view box of a served picture may be beyond this. */
+export const MAX_SVG_SIZE = 100_000;
+
+/** A remote picture's answer is cut off once it holds more bytes than this. */
+export const MAX_SVG_BYTES = MAX_SVG_CHARS * 4;
+
 export class PictureRefused extends Error {
   constructor(reason: string) {
     super(reason);
@@ -100,6 +109,64 @@ function keepDrawing(node: XmlAST): XmlAST {
   return node;
 }
 
+const SIZE_PROPS = ['width', 'height', 'x', 'y', 'r', 'rx', 'ry', 'cx', 'cy', 'viewBox'];
+
+function numbersOf(value: unknown): number[] {
+  if (typeof value === 'number') return [value];
+  if (typeof value !== 'string') return [];
+  return (value.match(/[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? []).map(Number);
+}
+
+function checkSizes(node: XmlAST): void {
+  for (const name of SIZE_PROPS) {
+    for (const number of numbersOf(node.props[name])) {
+      if (!Number.isFinite(number) || Math.abs(number) > MAX_SVG_SIZE) {
+        throw new PictureRefused(`the ${name} is beyond ${MAX_SVG_SIZE}`);
+      }
+    }
+  }
+  for (const child of node.children) if (typeof child !== 'string') checkSizes(child);
+}
+
+function collectIds(node: XmlAST, ids: Map<string, XmlAST>): void {
+  const id = node.props.id;
+  if (typeof id === 'string' && !ids.has(id)) ids.set(id, node);
+  for (const child of node.children) if (typeof child !== 'string') collectIds(child, ids);
+}
+
+function referencedNode(node: XmlAST, ids: Map<string, XmlAST>): XmlAST | undefined {
+  if (node.tag !== 'use') return undefined;
+  const href = node.props.href ?? node.props.xlinkHref ?? node.props['xlink:href'];
+  return typeof href === 'string' && href.startsWith('#') ? ids.get(href.slice(1)) : undefined;
+}
+
+/**
+ * The shapes the picture draws with every `<use>` expanded. A `<use>` that reaches itself (or an
+ * element holding it) is refused, and so is a count beyond the limit: nested `<use>` chains
+ * multiply, and a few hundred bytes could otherwise ask for millions of shapes.
+ */
+function countShapes(root: XmlAST): number {
+  const ids = new Map<string, XmlAST>();
+  collectIds(root, ids);
+  const counted = new Map<XmlAST, number>();
+  const open = new Set<XmlAST>();
+  const count = (node: XmlAST): number => {
+    const known = counted.get(node);
+    if (known !== undefined) return known;
+    if (open.has(node)) throw new PictureRefused('a <use> refers to itself');
+    open.add(node);
+    let total = 1;
+    for (const child of node.children) if (typeof child !== 'string') total += count(child);
+    const target = referencedNode(node, ids);
+    if (target) total += count(target);
+    open.delete(node);
+    if (total > MAX_SVG_SHAPES) throw new PictureRefused(`more than ${MAX_SVG_SHAPES} shapes`);
+    counted.set(node, total);
+    return total;
+  };
+  return count(root);
+}
+
 /** The picture's drawing, with everything that is not plain drawing left out. */
 export function parseServedSvg(text: string): JsxAST {
   if (text.length > MAX_SVG_CHARS) throw new PictureRefused('too large');
@@ -107,7 +174,10 @@ export function parseServedSvg(text: string): JsxAST {
   try {
     ast = parse(text, root => {
       if (root.tag !== 'svg') throw new PictureRefused('not an SVG picture');
-      return keepDrawing(root);
+      const drawing = keepDrawing(root);
+      checkSizes(drawing);
+      countShapes(drawing);
+      return drawing;
     });
   } catch (error) {
     if (error instanceof PictureRefused) throw error;
@@ -119,10 +189,40 @@ export function parseServedSvg(text: string): JsxAST {
 
 export type FetchText = (url: string) => Promise<string>;
 
+/**
+ * The answer's text, its size checked while it is read: a stated length beyond the limit is
+ * refused before the body, and a streamed body is cut off once it passes the limit. Where the
+ * platform gives no stream, the whole text is checked once read.
+ */
+export async function readLimitedText(response: Response, limit = MAX_SVG_BYTES): Promise<string> {
+  const stated = Number(response.headers?.get?.('Content-Length'));
+  if (Number.isFinite(stated) && stated > limit) throw new PictureRefused('too large');
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const text = await response.text();
+    if (text.length > limit) throw new PictureRefused('too large');
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > limit) {
+      reader.cancel().catch(() => {});
+      throw new PictureRefused('too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 async function fetchText(url: string): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) throw new PictureRefused(`HTTP ${response.status}`);
-  return response.text();
+  return readLimitedText(response);
 }
 
 // One load per address for the app's life; a failure is forgotten so a later draw tries again.

@@ -4,6 +4,7 @@ import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { T } from '../../widgets';
 import { currentNotice, hideNotice, subscribeNotice, type Notice } from './notice';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 /** Draws the current notice 50 points above the bottom edge; a tap hides it early. */
 export function NoticeHost(): React.JSX.Element | null {
@@ -36,18 +37,20 @@ export function NoticeHost(): React.JSX.Element | null {
   );
 }
 
-const styles = ScaledSheet.create({
-  frame: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
-  card: {
-    maxWidth: '90%',
-    paddingHorizontal: '16@s',
-    paddingVertical: '10@vs',
-    borderRadius: '10@s',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    shadowColor: '#000',
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    frame: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+    card: {
+      maxWidth: '90%',
+      paddingHorizontal: '16@s',
+      paddingVertical: '10@vs',
+      borderRadius: '10@s',
+      backgroundColor: 'rgba(0, 0, 0, 0.8)',
+      shadowColor: '#000',
+      shadowOpacity: 0.4,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 6,
+    },
+  }),
+);

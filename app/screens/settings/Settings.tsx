@@ -1,10 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BannerAd } from '../../../quendle/core/ads/BannerAd';
+import { BannerAd, getTestID, useLocalize, useThemeColors } from '../../../quendle';
 import { BANNER_SIZE } from '../../../quendle/core/ads/adTypes';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { getTestID } from '../../../quendle/core/onboard';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
 import { Route, type RouteName } from '../../navigation';
 import { useNavigation } from '../../navigation/hooks';
 import { ButtonLink } from '../../widgets';
@@ -14,6 +11,7 @@ import { SettingsGroup, SettingsLayout } from './SettingsLayout';
 import { shareApp } from './shareApp';
 import { useCheckVersion } from './useCheckVersion';
 import { VersionLabel } from './VersionLabel';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 export type SettingsAction =
   | { navigate: RouteName; params?: Record<string, string> }
@@ -130,4 +128,4 @@ export function Settings(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = lazyStyles(() => StyleSheet.create({ screen: { flex: 1 } }));

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ScaledSheet, s } from '../../../quendle/core/constants/scaling';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 /** The drawing at the top of the settings: a shield with a check, filled in `color`. */
 export function SettingsDrawing({ color }: { color?: string }): React.JSX.Element {
@@ -20,6 +21,8 @@ export function SettingsDrawing({ color }: { color?: string }): React.JSX.Elemen
   );
 }
 
-const styles = ScaledSheet.create({
-  row: { alignItems: 'center', paddingTop: '12@vs' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: { alignItems: 'center', paddingTop: '12@vs' },
+  }),
+);

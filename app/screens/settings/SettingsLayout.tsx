@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
-import { Container } from '../../../quendle/widgets/frame/Container';
+import { Container, useThemeColors } from '../../../quendle';
 import { T } from '../../widgets';
+import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 /** The settings frame: full width, a safe area, and a scroll view that does not bounce. */
 export function SettingsLayout({ children }: { children?: ReactNode }): React.JSX.Element {
@@ -42,8 +42,10 @@ export function SettingsGroup({
   );
 }
 
-const styles = ScaledSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: '20@s', paddingBottom: '24@vs' },
-  title: { marginTop: '24@vs', marginBottom: '4@vs' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    fill: { flex: 1 },
+    content: { paddingHorizontal: '20@s', paddingBottom: '24@vs' },
+    title: { marginTop: '24@vs', marginBottom: '4@vs' },
+  }),
+);

@@ -1,9 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { getUniqueId } from '../../../quendle/core/device/uniqueId';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
-import { useThemeColors } from '../../../quendle/core/theme/useThemeColors';
+import { getUniqueId, RemoteLogger, useLocalize, useThemeColors } from '../../../quendle';
 import { T, activeOpacity } from '../../widgets';
 import { installedVersion } from './appVersion';
 import { copyText } from './clipboard';

@@ -1,5 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
-import { getAppVersion } from '../../../quendle/core/device/deviceFacts';
+import { getAppVersion, getBuildNumber } from '../../../quendle/core/device/deviceFacts';
 
 // What the device facts answer where the platform has no build number (the preview).
 const NO_BUILD = 'unknown';
@@ -11,7 +10,7 @@ const NO_BUILD = 'unknown';
 export function installedVersion(): { version: string; build: string } {
   let build = '';
   try {
-    const found = String(DeviceInfo.getBuildNumber() ?? '').trim();
+    const found = String(getBuildNumber() ?? '').trim();
     build = found === NO_BUILD ? '' : found;
   } catch (error) {
     console.warn(

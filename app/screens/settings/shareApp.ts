@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { showAlert } from '../../../quendle/core/alert';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger } from '../../../quendle';
 
 export const SHARE_LINE_KEYS = [
   'base.settings.share-line1',

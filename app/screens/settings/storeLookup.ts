@@ -1,4 +1,13 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../../../quendle/core/api/shapes';
 import { isNewerVersion } from './versionCompare';
+
+// The store's lookup answer; its fields are judged below, where a missing one has its own error.
+const lookupSchema = v.object({ results: v.array(v.unknown()) });
+const listingSchema = v.object({
+  version: v.optional(v.unknown()),
+  trackViewUrl: v.optional(v.unknown()),
+});
 
 /** What the store says about the installed version. */
 export interface StoreVersionAnswer {
@@ -29,13 +38,8 @@ export async function lookUpAppStore(
   const text = await get(
     `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`,
   );
-  const answer = JSON.parse(text) as { results?: unknown };
-  const first = Array.isArray(answer.results) ? (answer.results[0] as unknown) : undefined;
-  const record = (typeof first === 'object' && first !== null ? first : {}) as Record<
-    string,
-    unknown
-  >;
-  const { version, trackViewUrl } = record;
+  const first = shapeOrNull(lookupSchema, JSON.parse(text))?.results[0];
+  const { version, trackViewUrl } = shapeOrNull(listingSchema, first) ?? {};
   if (typeof version !== 'string') throw new Error('the App Store does not list the app');
   if (typeof trackViewUrl !== 'string' || !APPLE_PAGE.test(trackViewUrl)) {
     throw new Error('the App Store answer has no page address of its own');

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { showAlert } from '../../../quendle/core/alert';
-import { useLocalize } from '../../../quendle/core/localization/useLocalize';
-import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
+import { RemoteLogger, useLocalize } from '../../../quendle';
 import { installedVersion } from './appVersion';
 import { needUpdate } from './storeVersion';
 

@@ -27,7 +27,7 @@ describe('AES-CBC', () => {
   });
 
   test.each([16, 24, 32])('a %i-byte key chains blocks as Node does, both ways', bytes => {
-    for (const blocks of [0, 1, 2, 7, 64]) {
+    for (const blocks of [0, 1, 2, 3, 4, 7, 64, 4097]) {
       const key = Uint8Array.from(randomBytes(bytes));
       const iv = Uint8Array.from(randomBytes(16));
       const plain = Uint8Array.from(randomBytes(16 * blocks));
@@ -42,7 +42,25 @@ describe('AES-CBC', () => {
     const iv = Uint8Array.from(randomBytes(16));
     const backing = Uint8Array.from(randomBytes(16 * 5 + 3));
     const plain = backing.subarray(3, 3 + 16 * 5);
-    expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(nodeCbc(key, iv, plain.slice())));
+    const sealed = nodeCbc(key, iv, plain.slice());
+    expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(sealed));
+    const sealedBacking = new Uint8Array(sealed.length + 5);
+    sealedBacking.set(sealed, 5);
+    expect(toHex(cbcDecrypt(key, iv, sealedBacking.subarray(5)))).toBe(toHex(plain));
+  });
+
+  test('a key changed in place between calls is used as it is now', () => {
+    const key = Uint8Array.from(randomBytes(32));
+    const iv = Uint8Array.from(randomBytes(16));
+    const plain = Uint8Array.from(randomBytes(48));
+    expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(nodeCbc(key, iv, plain)));
+    key[0] = 255 - key[0];
+    const sealed = nodeCbc(key, iv, plain);
+    expect(toHex(cbcEncrypt(key, iv, plain))).toBe(toHex(sealed));
+    expect(toHex(cbcDecrypt(key, iv, sealed))).toBe(toHex(plain));
+    const shorter = Uint8Array.from(randomBytes(16));
+    expect(toHex(cbcEncrypt(shorter, iv, plain))).toBe(toHex(nodeCbc(shorter, iv, plain)));
+    expect(toHex(cbcDecrypt(key, iv, sealed))).toBe(toHex(plain));
   });
 
   test.each<[string, number, number, number]>([

@@ -16,9 +16,9 @@ jest.mock('./aesCbc', () => {
   const actual = jest.requireActual('./aesCbc');
   return {
     ...actual,
-    cbcDecrypt: (key: Uint8Array, iv: Uint8Array, data: Uint8Array) => {
+    cbcDecrypt: (key: Uint8Array, iv: Uint8Array, data: Uint8Array, into?: Uint8Array) => {
       mockDecrypts.push({ iv: Buffer.from(iv).toString('base64') });
-      return actual.cbcDecrypt(key, iv, data);
+      return actual.cbcDecrypt(key, iv, data, into);
     },
   };
 });

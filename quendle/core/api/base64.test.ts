@@ -47,12 +47,15 @@ describe('choosing the codec', () => {
 });
 
 describe.each(CODECS)('%s', (_name, codec) => {
-  test.each([0, 1, 2, 3, 4, 5, 255, 1024, 70_000])('%i random bytes match Node both ways', n => {
-    const bytes = randomBytes(n);
-    const text = codec.encode(bytes);
-    expect(text).toBe(bytes.toString('base64'));
-    expect(Buffer.from(codec.decode(text)).equals(bytes)).toBe(true);
-  });
+  test.each([0, 1, 2, 3, 4, 5, 11, 12, 13, 23, 24, 25, 255, 1024, 70_000])(
+    '%i random bytes match Node both ways',
+    n => {
+      const bytes = randomBytes(n);
+      const text = codec.encode(bytes);
+      expect(text).toBe(bytes.toString('base64'));
+      expect(Buffer.from(codec.decode(text)).equals(bytes)).toBe(true);
+    },
+  );
 
   test.each(['{"iv":"x"}', 'tök€n-😀', ''])('the text %j round-trips through UTF-8', text => {
     const encoded = codec.encodeText(text);
@@ -60,8 +63,35 @@ describe.each(CODECS)('%s', (_name, codec) => {
     expect(codec.decodeText(encoded)).toBe(text);
   });
 
+  test('bytes in a view at an odd offset are read from that offset', () => {
+    const backing = randomBytes(103);
+    const view = backing.subarray(3);
+    expect(codec.encode(view)).toBe(Buffer.from(view).toString('base64'));
+  });
+
+  // Long texts are read four characters at a time: a bad one anywhere is still found.
+  test.each([0, 5, 17, 63, 64, 130, 131])('a bad character at %i of a long text is refused', at => {
+    const text = randomBytes(99).toString('base64'); // 132 characters, no fill
+    const bad = text.slice(0, at) + '*' + text.slice(at + 1);
+    expect(refusal(() => codec.decode(bad))).toBe('base64');
+    expect(refusal(() => codec.decodeReused(bad))).toBe('base64');
+  });
+
+  test('decoding into the reused buffer gives the same bytes, until the next call', () => {
+    const first = randomBytes(1000);
+    const second = randomBytes(600);
+    const bytes = codec.decodeReused(first.toString('base64'));
+    expect(Buffer.from(bytes).equals(first)).toBe(true);
+    const again = codec.decodeReused(second.toString('base64'));
+    expect(Buffer.from(again).equals(second)).toBe(true);
+    // A plain decode in between leaves the reused bytes alone.
+    codec.decode(first.toString('base64'));
+    expect(Buffer.from(again).equals(second)).toBe(true);
+  });
+
   test.each(NOT_BASE64)('"%s" is refused', text => {
     expect(refusal(() => codec.decode(text))).toBe('base64');
+    expect(refusal(() => codec.decodeReused(text))).toBe('base64');
     expect(refusal(() => codec.decodeText(text))).toBe('base64');
   });
 

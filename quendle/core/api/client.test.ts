@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { getBuildSettings, setBuildSettings } from '../store/buildSettings';
-import { Client, isVerifiedPayload, setAuthorization } from './client';
+import { beginTokenRenewal, Client, isVerifiedPayload, setAuthorization } from './client';
 import { buildKey, decrypt, encrypt, EnvelopeError, sealText } from './envelope';
 
 interface Sent {
@@ -309,4 +309,105 @@ describe('request handler', () => {
     expect(sent[0].headers.Authorization).toBeUndefined();
     expect(sent[1].headers.Authorization).toBe('Bearer second-token');
   });
+});
+
+describe('a request refused for its token', () => {
+  const refused = {
+    status: 401,
+    data: { response: encrypt({ result: null, meta: { http_status_code: 401 } }) },
+  };
+  const fine = { status: 200, data: { response: encrypt({ result: { ok: true } }) } };
+
+  /** Answers the calls in turn; `before[i]` runs as call i arrives, before its answer. */
+  function inTurn(replies: Reply[], before: Array<(() => void) | undefined> = []): AxiosAdapter {
+    let call = 0;
+    return config => {
+      const index = call;
+      call += 1;
+      before[index]?.();
+      return answerWith(replies[Math.min(index, replies.length - 1)])(config);
+    };
+  }
+
+  const bearers = () => sent.map(request => request.headers.Authorization);
+
+  beforeEach(() => setAuthorization('old-token'));
+
+  test('a newer token arrived meanwhile: sent once more with it', async () => {
+    Client.defaults.adapter = inTurn([refused, fine], [() => setAuthorization('new-token')]);
+    expect(await Client.get('api/servers')).toEqual({ result: { ok: true } });
+    expect(bearers()).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test('a body is sent again as it was sealed, not sealed twice', async () => {
+    Client.defaults.adapter = inTurn([refused, fine], [() => setAuthorization('new-token')]);
+    await Client.post('api/connect', { category_id: 3 });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].data).toBe(sent[0].data);
+    const wire = JSON.parse(String(sent[1].data)) as { request: string };
+    expect(JSON.parse(decrypt(wire.request))).toEqual({ category_id: 3 });
+  });
+
+  test('a registration under way: the refused request waits for its token, then goes again', async () => {
+    const ended = beginTokenRenewal();
+    Client.defaults.adapter = inTurn([refused, fine]);
+    const call = Client.get('api/servers');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(sent).toHaveLength(1);
+    setAuthorization('new-token');
+    ended();
+    expect(await call).toEqual({ result: { ok: true } });
+    expect(bearers()).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test.each<[string, () => void]>([
+    ['no registration under way', () => {}],
+    ['a registration that ended without a token', () => beginTokenRenewal()()],
+  ])('%s: the refusal is the answer, sent once', async (_case, arrange) => {
+    arrange();
+    Client.defaults.adapter = inTurn([refused, fine]);
+    const result = await outcome(Client.get('api/servers'));
+    expect(result).toEqual({ ok: false, value: { result: null, meta: { http_status_code: 401 } } });
+    expect(bearers()).toEqual(['Bearer old-token']);
+  });
+
+  test('a registration that fails while the request waits: the refusal is the answer', async () => {
+    const ended = beginTokenRenewal();
+    Client.defaults.adapter = inTurn([refused, fine]);
+    const call = outcome(Client.get('api/servers'));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    ended();
+    expect((await call).ok).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('refused again with the new token: no third try', async () => {
+    Client.defaults.adapter = inTurn(
+      [refused, refused, fine],
+      [() => setAuthorization('new-token'), () => setAuthorization('newest-token')],
+    );
+    expect((await outcome(Client.get('api/servers'))).ok).toBe(false);
+    expect(bearers()).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test.each([403, 429, 500])('HTTP %s is not sent again', async status => {
+    Client.defaults.adapter = inTurn(
+      [{ status, data: refused.data }, fine],
+      [() => setAuthorization('new-token')],
+    );
+    expect((await outcome(Client.get('api/servers'))).ok).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+test('the registration itself, refused for its token, never waits for the token it brings', async () => {
+  const ended = beginTokenRenewal();
+  Client.defaults.adapter = answerWith({
+    status: 401,
+    data: { response: encrypt({ result: null, meta: { http_status_code: 401 } }) },
+  });
+  const result = await outcome(Client.post('api/register', { a: 1 }, { bringsToken: true }));
+  ended();
+  expect(result.ok).toBe(false);
+  expect(sent).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
-import { Client, type ApiPayload } from './client';
+import type { AxiosRequestConfig } from 'axios';
+import { Client, type ApiAnswer } from './client';
 
 /** The body of the registration, in the order the server expects. */
 export interface RegisterRequest {
@@ -37,26 +38,25 @@ function inRegisterOrder(body: RegisterRequest): RegisterRequest {
   return out as RegisterRequest;
 }
 
-type Answer<T> = Promise<ApiPayload<T> | null>;
+type Answer = Promise<ApiAnswer>;
 
 /** The library's endpoint functions; each gives the client's result for its request. */
 export const API = {
-  register: <T = unknown>(body: RegisterRequest): Answer<T> =>
-    Client.post('api/register', inRegisterOrder(body)),
-  sendDeviceInfo: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
+  // `signal` abandons a registration attempt; the client itself sets no time-out.
+  register: (body: RegisterRequest, config?: AxiosRequestConfig): Answer =>
+    Client.post('api/register', inRegisterOrder(body), { ...config, bringsToken: true }),
+  sendDeviceInfo: (body: Record<string, unknown>): Answer =>
     Client.post('api/v2/device-info', body),
-  localization: <T = unknown>(): Answer<T> => Client.get('api/localization'),
+  localization: (): Answer => Client.get('api/localization'),
   // A missing flag leaves the field out of the JSON, so the body is "{}".
-  appConfig: <T = unknown>(isAdjust?: boolean): Answer<T> =>
-    Client.post('api/app-config', { is_adjust: isAdjust }),
-  getStaticPages: <T = unknown>(): Answer<T> => Client.get('api/pages'),
-  checkWhiteList: <T = unknown>(): Answer<T> => Client.get('api/whitelist'),
-  updateWhitelist: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
-    Client.post('api/whitelist', body),
-  sendContact: <T = unknown>(name: string, email: string, message: string): Answer<T> =>
+  appConfig: (isAdjust?: boolean): Answer => Client.post('api/app-config', { is_adjust: isAdjust }),
+  getStaticPages: (): Answer => Client.get('api/pages'),
+  // The developer check passes a receipt: whether the answer was sealed is all it reads.
+  checkWhiteList: (config?: AxiosRequestConfig): Answer => Client.get('api/whitelist', config),
+  updateWhitelist: (body: Record<string, unknown>): Answer => Client.post('api/whitelist', body),
+  sendContact: (name: string, email: string, message: string): Answer =>
     Client.post('api/contact', { name, email, message }),
-  getFaqs: <T = unknown>(): Answer<T> => Client.get('/api/faq'),
-  getSummary: <T = unknown>(): Answer<T> => Client.get('api/summary'),
-  sendAdsReferrer: <T = unknown>(body: Record<string, unknown>): Answer<T> =>
-    Client.post('api/referral', body),
+  getFaqs: (): Answer => Client.get('/api/faq'),
+  getSummary: (config?: AxiosRequestConfig): Answer => Client.get('api/summary', config),
+  sendAdsReferrer: (body: Record<string, unknown>): Answer => Client.post('api/referral', body),
 };

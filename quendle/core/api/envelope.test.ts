@@ -59,10 +59,29 @@ describe('envelope against an independent implementation', () => {
     expect(openText(nodeSeal(plain, keyBuf), key)).toBe(plain);
   });
 
-  test.each([0, 1, 15, 16, 17, 1000])('plain texts of %i bytes round-trip with Node', n => {
+  test.each([0, 1, 15, 16, 17, 31, 32, 33, 1000, 65_536])(
+    'plain texts of %i bytes round-trip with Node',
+    n => {
+      const keyBuf = randomBytes(32);
+      const key = parseKey(keyBuf.toString('base64'));
+      const text = 'x'.repeat(n);
+      expect(nodeOpen(sealText(text, key), keyBuf)).toBe(text);
+      expect(openText(nodeSeal(text, keyBuf), key)).toBe(text);
+    },
+  );
+
+  // Texts beyond ASCII take more bytes than characters: 3 for the euro sign, 4 for the emoji.
+  test.each([
+    ['€', 1],
+    ['€', 5],
+    ['€', 6],
+    ['a€', 500],
+    ['😀', 4],
+    ['😀', 1000],
+  ])('%j times %i round-trips with Node', (unit, times) => {
     const keyBuf = randomBytes(32);
     const key = parseKey(keyBuf.toString('base64'));
-    const text = 'x'.repeat(n);
+    const text = unit.repeat(times);
     expect(nodeOpen(sealText(text, key), keyBuf)).toBe(text);
     expect(openText(nodeSeal(text, keyBuf), key)).toBe(text);
   });
@@ -73,6 +92,73 @@ describe('envelope against an independent implementation', () => {
     expect(Object.keys(fields)).toEqual(['iv', 'value', 'mac']);
     expect(fields.iv).toHaveLength(24);
     expect(fields.mac).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('envelopes in other JSON layouts read as the parser reads them', () => {
+  const keyBuf = randomBytes(32);
+  const key = parseKey(keyBuf.toString('base64'));
+  // A value with "/" in its Base64, so that escaping slashes changes the text.
+  const fieldsWithSlash = () => {
+    for (;;) {
+      const fields = envelopeFields(nodeSeal(plain, keyBuf));
+      if (fields.value.includes('/')) return fields;
+    }
+  };
+  const wrapText = (json: string) => Buffer.from(json).toString('base64');
+  const macOf = (iv: string, value: string) =>
+    createHmac('sha256', keyBuf)
+      .update(iv + value)
+      .digest('hex');
+
+  test.each<[string, (f: Record<string, string>) => string]>([
+    ['with spaces', f => JSON.stringify(f, null, 1)],
+    ['fields in another order', f => JSON.stringify({ mac: f.mac, value: f.value, iv: f.iv })],
+    ['slashes escaped, as some servers write them', f => JSON.stringify(f).replace(/\//g, '\\/')],
+    [
+      'a letter as a Unicode escape',
+      f => {
+        const escaped = '\\u00' + f.iv.charCodeAt(0).toString(16);
+        return JSON.stringify(f).replace(`"iv":"${f.iv[0]}`, `"iv":"${escaped}`);
+      },
+    ],
+    ['a field more', f => JSON.stringify({ ...f, extra: 'x' })],
+  ])('%s: opens', (_name, layout) => {
+    const text = wrapText(layout(fieldsWithSlash()));
+    expect(openText(text, key)).toBe(plain);
+  });
+
+  test.each<[string, (f: Record<string, string>) => string, string]>([
+    [
+      'a raw tab in the value, under a MAC that covers it',
+      f => {
+        const value = f.value.slice(0, 4) + '\t' + f.value.slice(4);
+        return `{"iv":"${f.iv}","value":"${value}","mac":"${macOf(f.iv, value)}"}`;
+      },
+      'json',
+    ],
+    [
+      'a character outside Base64 in the value, under a MAC that covers it',
+      f => {
+        const value = '%' + f.value.slice(1);
+        return `{"iv":"${f.iv}","value":"${value}","mac":"${macOf(f.iv, value)}"}`;
+      },
+      'base64',
+    ],
+    [
+      'an escaped quote in the mac',
+      f => `{"iv":"${f.iv}","value":"${f.value}","mac":"${f.mac.slice(1)}\\""}`,
+      'mac',
+    ],
+    ['the layout cut short', f => JSON.stringify(f).slice(0, -2), 'json'],
+  ])('%s: refused as the parser would', (_name, layout, reason) => {
+    let failure: unknown;
+    try {
+      openText(wrapText(layout(fieldsWithSlash())), key);
+    } catch (error) {
+      failure = error;
+    }
+    expect((failure as EnvelopeError).reason).toBe(reason);
   });
 });
 
@@ -111,7 +197,7 @@ describe('opening refuses damaged envelopes', () => {
       'the value changed',
       () => {
         const f = good();
-        return rewrap({ ...f, value: 'A' + f.value.slice(1) });
+        return rewrap({ ...f, value: (f.value[0] === 'A' ? 'B' : 'A') + f.value.slice(1) });
       },
       'mac',
     ],
@@ -144,6 +230,41 @@ describe('opening refuses damaged envelopes', () => {
     expect(() => openText(rewrap({ iv: ivText, value, mac: flipHexDigit(mac) }), key)).toThrow(
       'the MAC is invalid',
     );
+  });
+
+  // Cipher texts of whole blocks under a valid MAC, whose last block ends in each bad padding.
+  test.each<[string, number[]]>([
+    ['a last byte of 0', [...Array(15).fill(1), 0]],
+    ['a last byte of 17', [...Array(15).fill(1), 17]],
+    ['a last byte of 255', [...Array(15).fill(1), 255]],
+    ['2 announced, 1 given', [...Array(14).fill(1), 3, 2]],
+    ['16 announced, one of them different', [15, ...Array(15).fill(16)]],
+  ])('a padding with %s is refused', (_name, lastBlock) => {
+    const iv = randomBytes(16);
+    const c = createCipheriv('aes-256-cbc', keyBuf, iv);
+    c.setAutoPadding(false);
+    const plainBlocks = Buffer.concat([Buffer.from('sixteen bytes!!!'), Buffer.from(lastBlock)]);
+    const value = Buffer.concat([c.update(plainBlocks), c.final()]).toString('base64');
+    const ivText = iv.toString('base64');
+    const mac = createHmac('sha256', keyBuf)
+      .update(ivText + value)
+      .digest('hex');
+    let failure: unknown;
+    try {
+      openText(rewrap({ iv: ivText, value, mac }), key);
+    } catch (error) {
+      failure = error;
+    }
+    expect((failure as EnvelopeError).reason).toBe('padding');
+  });
+
+  test('a value that is not whole blocks is refused, under a valid MAC', () => {
+    const ivText = randomBytes(16).toString('base64');
+    const value = randomBytes(15).toString('base64');
+    const mac = createHmac('sha256', keyBuf)
+      .update(ivText + value)
+      .digest('hex');
+    expect(() => openText(rewrap({ iv: ivText, value, mac }), key)).toThrow('not whole blocks');
   });
 
   test('bytes that are not UTF-8 are refused, not replaced', () => {

@@ -5,6 +5,7 @@ import { base64 } from './base64';
 import { EnvelopeError } from './envelopeError';
 import { hmacSha256 } from './hmacSha256';
 import { randomBytes } from './randomBytes';
+import { scratchBytes } from './scratch';
 import { utf8 } from './utf8';
 
 /**
@@ -81,17 +82,36 @@ export function parseKey(base64Key: string): Uint8Array {
   return key;
 }
 
+// Buffers for work that ends within a call: the padded plain text, encrypted in place, and
+// the bytes the MAC is taken over.
+const plainScratch = scratchBytes();
+const macScratch = scratchBytes();
+
 /** HMAC-SHA256 of the iv text directly followed by the value text, as lower-case hex. */
 export function computeMac(ivText: string, valueText: string, key: Uint8Array): string {
-  return bytesToHex(hmacSha256(key, utf8.encode(ivText + valueText)));
+  // Each text fits in as many bytes as it has characters only if it is ASCII, as they are but
+  // in a forged envelope; the other texts are joined first, in case a pair straddles the join.
+  const bytes = macScratch(ivText.length + valueText.length);
+  const ascii =
+    utf8.encodeInto(ivText, bytes.subarray(0, ivText.length)) >= 0 &&
+    utf8.encodeInto(valueText, bytes.subarray(ivText.length)) >= 0;
+  return bytesToHex(hmacSha256(key, ascii ? bytes : utf8.encode(ivText + valueText)));
 }
 
-function pad(data: Uint8Array): Uint8Array {
-  const n = BLOCK - (data.length % BLOCK);
-  const out = new Uint8Array(data.length + n);
-  out.set(data);
-  out.fill(n, data.length);
-  return out;
+/** The UTF-8 of a text with its PKCS#7 padding, in the scratch buffer. */
+function padded(plain: string): Uint8Array {
+  // As many bytes as characters hold any ASCII text; three per character hold every text.
+  let room = plain.length;
+  let out = plainScratch(room + BLOCK);
+  let length = utf8.encodeInto(plain, out.subarray(0, room));
+  if (length < 0) {
+    room = 3 * plain.length;
+    out = plainScratch(room + BLOCK);
+    length = utf8.encodeInto(plain, out.subarray(0, room));
+  }
+  const n = BLOCK - (length % BLOCK);
+  out.fill(n, length, length + n);
+  return out.subarray(0, length + n);
 }
 
 function unpad(data: Uint8Array): Uint8Array {
@@ -115,9 +135,12 @@ export function sealText(
 ): string {
   if (iv.length !== IV_BYTES) throw new EnvelopeError('iv', 'the IV must have 16 bytes');
   const ivText = bytesToBase64(iv);
-  const value = bytesToBase64(cbcEncrypt(key, iv, pad(utf8.encode(plain))));
+  const data = padded(plain);
+  const value = bytesToBase64(cbcEncrypt(key, iv, data, data));
   const mac = computeMac(ivText, value, key);
-  return base64.encodeText(JSON.stringify({ iv: ivText, value, mac }));
+  // JSON.stringify's very text for {iv, value, mac}: Base64 and hex have nothing to escape, and
+  // this spares its search of the whole value for characters that would need it.
+  return base64.encodeText(`{"iv":"${ivText}","value":"${value}","mac":"${mac}"}`);
 }
 
 /** The envelope of a record's JSON text. */
@@ -127,10 +150,7 @@ export function seal(record: unknown, key: Uint8Array): string {
   return sealText(text, key);
 }
 
-/** The parsed envelope record, without checking its MAC. */
-export function readEnvelope(text: unknown): ApiEnvelope {
-  if (typeof text !== 'string') throw new EnvelopeError('shape', 'the envelope is not a text');
-  const json = base64.decodeText(text);
+function parseEnvelope(json: string): ApiEnvelope {
   let parsed: unknown;
   try {
     parsed = JSON.parse(json);
@@ -144,19 +164,79 @@ export function readEnvelope(text: unknown): ApiEnvelope {
   return { iv, value, mac };
 }
 
-/** The plain text inside an envelope; the MAC is verified before anything is decrypted. */
-export function openText(text: unknown, key: Uint8Array): string {
-  const envelope = readEnvelope(text);
+function envelopeJson(text: unknown): string {
+  if (typeof text !== 'string') throw new EnvelopeError('shape', 'the envelope is not a text');
+  return base64.decodeText(text);
+}
+
+/** The parsed envelope record, without checking its MAC. */
+export function readEnvelope(text: unknown): ApiEnvelope {
+  return parseEnvelope(envelopeJson(text));
+}
+
+const IV_AT = '{"iv":"'.length;
+const VALUE_KEY = '","value":"';
+const MAC_KEY = '","mac":"';
+
+/**
+ * The fields of a text laid out as `sealText` writes it, cut at its quotes without parsing 90 KB
+ * of JSON; null for any other layout. They differ from the parser's reading only where a field
+ * holds an escape or a control character: then the MAC does not match or the Base64 is refused,
+ * and the parser's reading is tried in their place.
+ */
+function sealedFields(json: string): ApiEnvelope | null {
+  if (!json.startsWith('{"iv":"')) return null;
+  const ivEnd = json.indexOf('"', IV_AT);
+  if (!json.startsWith(VALUE_KEY, ivEnd)) return null;
+  const valueAt = ivEnd + VALUE_KEY.length;
+  const valueEnd = json.indexOf('"', valueAt);
+  if (!json.startsWith(MAC_KEY, valueEnd)) return null;
+  const macAt = valueEnd + MAC_KEY.length;
+  if (json.indexOf('"', macAt) !== json.length - 2 || !json.endsWith('"}')) return null;
+  return {
+    iv: json.slice(IV_AT, ivEnd),
+    value: json.slice(valueAt, valueEnd),
+    mac: json.slice(macAt, json.length - 2),
+  };
+}
+
+interface Verified {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+/** The IV and cipher text of an envelope whose MAC is verified, before anything is decrypted. */
+function verify(envelope: ApiEnvelope, key: Uint8Array): Verified {
   if (!constantTimeEqual(computeMac(envelope.iv, envelope.value, key), envelope.mac)) {
     throw new EnvelopeError('mac', 'the MAC is invalid');
   }
   const iv = base64ToBytes(envelope.iv);
   if (iv.length !== IV_BYTES) throw new EnvelopeError('iv', 'the IV must have 16 bytes');
-  const data = base64ToBytes(envelope.value);
+  const data = base64.decodeReused(envelope.value);
   if (data.length === 0 || data.length % BLOCK !== 0) {
     throw new EnvelopeError('padding', 'the value is not whole blocks');
   }
-  return bytesToUtf8(unpad(cbcDecrypt(key, iv, data)));
+  return { iv, data };
+}
+
+/** The plain text inside an envelope; the MAC is verified before anything is decrypted. */
+export function openText(text: unknown, key: Uint8Array): string {
+  const json = envelopeJson(text);
+  const fields = sealedFields(json);
+  let verified: Verified | null = null;
+  if (fields) {
+    try {
+      verified = verify(fields, key);
+    } catch {
+      // The parser's reading below decides, and says why it is refused.
+    }
+  }
+  const { iv, data } = verified ?? verify(parseEnvelope(json), key);
+  try {
+    return bytesToUtf8(unpad(cbcDecrypt(key, iv, data, data)));
+  } finally {
+    data.fill(0); // the codec's reused buffer would keep the plain text till the next call
+  }
 }
 
 // ---- With the build's key ----

@@ -14,7 +14,7 @@ describe('SHA-256 and HMAC-SHA256', () => {
   });
 
   // Around the block edges: the length field fits after the tail only below 56 bytes.
-  test.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 1000, 100_000])(
+  test.each([0, 1, 55, 56, 63, 64, 65, 119, 120, 127, 128, 129, 1000, 100_000])(
     'a message of %i bytes matches Node',
     n => {
       const message = randomBytes(n);
@@ -32,5 +32,26 @@ describe('SHA-256 and HMAC-SHA256', () => {
     expect(toHex(hmacSha256(key, message))).toBe(
       createHmac('sha256', key).update(message).digest('hex'),
     );
+  });
+
+  test('a message that is a view at an odd offset is read from that offset', () => {
+    const backing = randomBytes(300);
+    const message = backing.subarray(3, 203);
+    const key = randomBytes(32);
+    expect(toHex(hmacSha256(key, message))).toBe(
+      createHmac('sha256', key).update(message).digest('hex'),
+    );
+  });
+
+  test("a key changed in place between calls gives the new key's MAC", () => {
+    const key = Uint8Array.from(randomBytes(32));
+    const message = Buffer.from('the same message');
+    const mac = (k: Uint8Array) => createHmac('sha256', k).update(message).digest('hex');
+    expect(toHex(hmacSha256(key, message))).toBe(mac(key));
+    key[31] = 255 - key[31];
+    expect(toHex(hmacSha256(key, message))).toBe(mac(key));
+    const other = Uint8Array.from(randomBytes(32));
+    expect(toHex(hmacSha256(other, message))).toBe(mac(other));
+    expect(toHex(hmacSha256(key, message))).toBe(mac(key));
   });
 });

@@ -2,10 +2,21 @@ import { MALFORMED_UTF8 } from './codecCases';
 import { EnvelopeError } from './envelopeError';
 import { nativeUtf8, tableUtf8, type Utf8Codec } from './utf8';
 
+// An engine whose encoder has `encode` only, as older ones do.
+class EncodeOnly {
+  encode(text: string) {
+    return new TextEncoder().encode(text);
+  }
+}
+
 const CODECS: [string, Utf8Codec][] = [
   ['the table codec', tableUtf8],
   ['TextEncoder and TextDecoder', nativeUtf8() as Utf8Codec],
   ['TextEncoder over the table decoder', nativeUtf8({ TextEncoder }) as Utf8Codec],
+  [
+    'a TextEncoder without encodeInto',
+    nativeUtf8({ TextEncoder: EncodeOnly, TextDecoder }) as Utf8Codec,
+  ],
 ];
 
 describe('choosing the codec', () => {
@@ -55,13 +66,39 @@ describe.each(CODECS)('%s', (_name, codec) => {
     ['every plane', 'aé€😀\u0000\u07ff\u0800\uffff'],
     ['a leading BOM, kept', '\ufeff{}'],
     ['a long text', 'ab€😀'.repeat(5000)],
+    ['ASCII only', '{"iv":"x"}'.repeat(100)],
+    ['ASCII up to its last character', 'abc€'],
+    ['ASCII up to a final surrogate pair', 'abc😀'],
+    ['the empty text', ''],
   ])('%s matches Node both ways', (_case, text) => {
     expect(Buffer.from(codec.encode(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
     expect(codec.decode(Buffer.from(text, 'utf8'))).toBe(text);
   });
 
-  test('a lone surrogate is written as U+FFFD', () => {
-    expect(Buffer.from(codec.encode('a\ud800b')).toString('hex')).toBe('61efbfbd62');
+  test.each([
+    ['a\ud800b', '61efbfbd62'],
+    ['ab\udc00', '6162efbfbd'],
+  ])('a lone surrogate in %j is written as U+FFFD', (text, hex) => {
+    expect(Buffer.from(codec.encode(text)).toString('hex')).toBe(hex);
+  });
+
+  test.each<[string, number, number]>([
+    ['', 0, 0],
+    ['abc', 3, 3],
+    ['abc', 10, 3],
+    ['abc', 2, -1],
+    ['a€', 4, 4],
+    ['a€', 3, -1],
+    ['😀', 4, 4],
+    ['😀', 3, -1],
+    ['a\ud800', 4, 4],
+    ['a\ud800', 3, -1],
+  ])('%j into %i bytes writes %i (-1: it does not fit)', (text, room, written) => {
+    const into = new Uint8Array(room);
+    expect(codec.encodeInto(text, into)).toBe(written);
+    if (written >= 0) {
+      expect(Buffer.from(into.subarray(0, written)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    }
   });
 
   test.each(MALFORMED_UTF8)('%s is refused', (_case, bytes) => {

@@ -5,6 +5,8 @@ import { EnvelopeError } from './envelopeError';
 export interface Utf8Codec {
   readonly name: string;
   encode(text: string): Uint8Array;
+  /** Writes the UTF-8 of `text` at the start of `into`: the bytes written, or -1 if it does not fit. */
+  encodeInto(text: string, into: Uint8Array): number;
   decode(bytes: Uint8Array): string;
 }
 
@@ -12,39 +14,47 @@ function badUtf8(at: number): never {
   throw new EnvelopeError('utf8', `not UTF-8 at byte ${at}`);
 }
 
+function tableEncodeInto(text: string, out: Uint8Array): number {
+  const room = out.length;
+  let o = 0;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+        i++;
+      }
+    }
+    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd; // a lone surrogate, as TextEncoder does
+    if (o + (c < 0x80 ? 1 : c < 0x800 ? 2 : c < 0x10000 ? 3 : 4) > room) return -1;
+    if (c < 0x80) out[o++] = c;
+    else if (c < 0x800) {
+      out[o++] = 0xc0 | (c >> 6);
+      out[o++] = 0x80 | (c & 63);
+    } else if (c < 0x10000) {
+      out[o++] = 0xe0 | (c >> 12);
+      out[o++] = 0x80 | ((c >> 6) & 63);
+      out[o++] = 0x80 | (c & 63);
+    } else {
+      out[o++] = 0xf0 | (c >> 18);
+      out[o++] = 0x80 | ((c >> 12) & 63);
+      out[o++] = 0x80 | ((c >> 6) & 63);
+      out[o++] = 0x80 | (c & 63);
+    }
+  }
+  return o;
+}
+
 /** For engines without TextEncoder/TextDecoder: plain loops. */
 export const tableUtf8: Utf8Codec = {
   name: 'table',
   encode(text) {
+    // At most 3 bytes for each UTF-16 unit: a pair of them makes 4.
     const out = new Uint8Array(text.length * 3);
-    let o = 0;
-    for (let i = 0; i < text.length; i++) {
-      let c = text.charCodeAt(i);
-      if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-        const d = text.charCodeAt(i + 1);
-        if (d >= 0xdc00 && d <= 0xdfff) {
-          c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-          i++;
-        }
-      }
-      if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd; // a lone surrogate, as TextEncoder does
-      if (c < 0x80) out[o++] = c;
-      else if (c < 0x800) {
-        out[o++] = 0xc0 | (c >> 6);
-        out[o++] = 0x80 | (c & 63);
-      } else if (c < 0x10000) {
-        out[o++] = 0xe0 | (c >> 12);
-        out[o++] = 0x80 | ((c >> 6) & 63);
-        out[o++] = 0x80 | (c & 63);
-      } else {
-        out[o++] = 0xf0 | (c >> 18);
-        out[o++] = 0x80 | ((c >> 12) & 63);
-        out[o++] = 0x80 | ((c >> 6) & 63);
-        out[o++] = 0x80 | (c & 63);
-      }
-    }
-    return out.slice(0, o);
+    return out.slice(0, tableEncodeInto(text, out));
   },
+  encodeInto: tableEncodeInto,
   decode(bytes) {
     const parts: string[] = [];
     let units: number[] = [];
@@ -90,22 +100,55 @@ export const tableUtf8: Utf8Codec = {
   },
 };
 
+interface EncodeIntoResult {
+  read: number;
+  written: number;
+}
+
 interface TextCodecs {
-  TextEncoder?: new () => { encode(text: string): Uint8Array };
+  TextEncoder?: new () => {
+    encode(text: string): Uint8Array;
+    encodeInto?: (text: string, into: Uint8Array) => EncodeIntoResult;
+  };
   TextDecoder?: new (
     label: string,
     options: { fatal: boolean; ignoreBOM: boolean },
   ) => { decode(bytes: Uint8Array): string };
 }
 
-type Encode = Utf8Codec['encode'];
+type Encoder = Pick<Utf8Codec, 'encode' | 'encodeInto'>;
 type Decode = Utf8Codec['decode'];
 
-function engineEncode(engine: TextCodecs): Encode | null {
+function engineEncoder(engine: TextCodecs): Encoder | null {
   if (typeof engine.TextEncoder !== 'function') return null;
   try {
     const encoder = new engine.TextEncoder();
-    return text => encoder.encode(text);
+    if (typeof encoder.encodeInto !== 'function') {
+      return {
+        encode: text => encoder.encode(text),
+        encodeInto(text, into) {
+          const bytes = encoder.encode(text);
+          if (bytes.length > into.length) return -1;
+          into.set(bytes);
+          return bytes.length;
+        },
+      };
+    }
+    const native = encoder.encodeInto.bind(encoder);
+    const encodeInto = (text: string, into: Uint8Array) => {
+      const { read, written } = native(text, into);
+      return read === text.length ? written : -1;
+    };
+    // Writing into a buffer of the text's length is several times faster than `encode` in V8,
+    // and the envelope's texts are nearly all ASCII: only when one does not fit is it encoded
+    // again at full size.
+    return {
+      encode(text) {
+        const out = new Uint8Array(text.length);
+        return encodeInto(text, out) >= 0 ? out : encoder.encode(text);
+      },
+      encodeInto,
+    };
   } catch {
     return null;
   }
@@ -143,12 +186,13 @@ function engineDecode(engine: TextCodecs): Decode | null {
  * table (an engine may have the encoder only); the table for the other; null when neither.
  */
 export function nativeUtf8(engine: TextCodecs = globalThis as TextCodecs): Utf8Codec | null {
-  const encode = engineEncode(engine);
+  const encoder = engineEncoder(engine);
   const decode = engineDecode(engine);
-  if (!encode && !decode) return null;
+  if (!encoder && !decode) return null;
   return {
-    name: encode && decode ? 'native' : encode ? 'native encoder' : 'native decoder',
-    encode: encode ?? tableUtf8.encode,
+    name: encoder && decode ? 'native' : encoder ? 'native encoder' : 'native decoder',
+    encode: encoder?.encode ?? tableUtf8.encode,
+    encodeInto: encoder?.encodeInto ?? tableUtf8.encodeInto,
     decode: decode ?? tableUtf8.decode,
   };
 }

@@ -35,6 +35,10 @@ export function getAppVersion(): string {
   return DeviceInfo.getVersion();
 }
 
+export function getBuildNumber(): string {
+  return DeviceInfo.getBuildNumber();
+}
+
 /** The device's first locale (Hermes' Intl follows the phone's language and region). */
 export function getFirstLocale(): LocaleFacts {
   let tag = 'en-US';

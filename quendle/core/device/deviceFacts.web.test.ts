@@ -1,4 +1,7 @@
-import { getPlatformUniqueId } from './deviceFacts.web';
+import * as nativeFacts from './deviceFacts';
+import * as previewFacts from './deviceFacts.web';
+
+const { getBuildNumber, getPlatformUniqueId } = previewFacts;
 
 // A browser's local storage, one per simulated browser.
 function browser(): Map<string, string> {
@@ -35,5 +38,15 @@ describe('the preview device id', () => {
     };
     const id = getPlatformUniqueId();
     expect(getPlatformUniqueId()).toBe(id);
+  });
+});
+
+describe('the preview face', () => {
+  test('offers every fact the phones offer, under the same names', () => {
+    expect(Object.keys(previewFacts).sort()).toEqual(Object.keys(nativeFacts).sort());
+  });
+
+  test('has no build number of its own and says so as the phones do for one they lack', () => {
+    expect(getBuildNumber()).toBe('unknown');
   });
 });

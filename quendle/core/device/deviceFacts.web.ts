@@ -73,6 +73,11 @@ export function getAppVersion(): string {
   return version;
 }
 
+/** The preview is no installed build: the answer the device facts give for a missing one. */
+export function getBuildNumber(): string {
+  return 'unknown';
+}
+
 export function getFirstLocale(): LocaleFacts {
   const nav = browser().navigator;
   const tag = nav?.languages?.[0] || nav?.language || 'en-US';

@@ -125,6 +125,49 @@ describe('take-over from older versions', () => {
     expect(secure(keychain.__DEFAULT_SERVICE)).toBeUndefined();
   });
 
+  // An older version's code that cannot be read yet is still the phone's identity: the look-up
+  // fails and makes nothing, and the next call takes the code over once the store answers.
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'the old key',
+      async () => {
+        await AsyncStorage.setItem(AUTHENTICATION_CODE_KEY, '"OLD-CODE-1"');
+        const read = AsyncStorage.getItem.bind(AsyncStorage);
+        let refused = false;
+        jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+          if (key !== AUTHENTICATION_CODE_KEY || refused) return read(key);
+          refused = true;
+          throw new Error('disk busy');
+        });
+      },
+      'OLD-CODE-1',
+    ],
+    [
+      'the old default secure entry',
+      async () => {
+        keychain
+          .__entries()
+          .set(keychain.__DEFAULT_SERVICE, { username: 'x', password: 'OLD-DEFAULT' });
+        (Keychain.getGenericPassword as jest.Mock)
+          .mockResolvedValueOnce(false)
+          .mockRejectedValueOnce(new Error('keychain read failed'));
+      },
+      'OLD-DEFAULT',
+    ],
+  ])('a read of %s that throws makes no new code', async (_case, arrange, oldCode) => {
+    await arrange();
+    const holder = new UniqueIdSingleton();
+    await expect(holder.getUniqueId()).rejects.toThrow();
+    expect(errorNames()).toContain('[UNIQUE-DEVICE-CODE] fixForOneTime error ');
+    expect(platformId).not.toHaveBeenCalled();
+    expect(secure()).toBeUndefined();
+    expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBeNull();
+
+    await expect(holder.getUniqueId()).resolves.toBe(oldCode);
+    expect(secure()).toEqual({ username: oldCode, password: oldCode });
+    expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBe(JSON.stringify(oldCode));
+  });
+
   test('a failed write keeps the old code and the old entries, and the next start moves them', async () => {
     await AsyncStorage.setItem(AUTHENTICATION_CODE_KEY, '"OLD-CODE-1"');
     keychain.__failNext('set');
@@ -146,21 +189,60 @@ describe('failures', () => {
     expect(errorNames()).toEqual(['[UNIQUE-DEVICE-CODE] getUniqueIdFromStorage error ']);
   });
 
-  test('a failed secure read is reported and a code is still made', async () => {
-    keychain.__failNext('get');
-    await expect(new UniqueIdSingleton().getUniqueId()).resolves.toBe('PLATFORM-ID-1');
-    expect(errorNames()).toEqual(['[UNIQUE-DEVICE-CODE] prepareUniqueId error ']);
-  });
+  // A secure store that throws (a keychain locked at a background launch) may still hold the
+  // code the server knows: nothing is made or written until it answers. "No entry" goes on.
+  test.each<[string, () => void, string | null, string | null, string[]]>([
+    [
+      'throws once, then answers with the stored code',
+      () => {
+        keychain.__entries().set(SERVICE, { username: 'SECURE-CODE', password: 'SECURE-CODE' });
+        keychain.__failNext('get');
+      },
+      null,
+      'SECURE-CODE',
+      ['[UNIQUE-DEVICE-CODE] prepareUniqueId error '],
+    ],
+    ['has no entry', () => {}, 'PLATFORM-ID-1', 'PLATFORM-ID-1', []],
+    [
+      'holds an entry too short',
+      () => keychain.__entries().set(SERVICE, { username: 'abcd', password: 'abcd' }),
+      'PLATFORM-ID-1',
+      'PLATFORM-ID-1',
+      [
+        '[UNIQUE-DEVICE-CODE] [CREDENTIALS-PASSWORD] Credentials beklenmedik bir sekilde olusturuldu. Code 5 karakterden az. code: abcd',
+      ],
+    ],
+  ])(
+    'with the key-value entry lost, a secure store that %s',
+    async (_case, arrange, first, second, errors) => {
+      arrange();
+      const before = secure();
+      const holder = new UniqueIdSingleton();
+      const firstCall = holder.getUniqueId();
+      if (first === null) {
+        await expect(firstCall).rejects.toThrow('keychain read failed');
+        // Nothing made, nothing written over the entry the server knows the phone by.
+        expect(platformId).not.toHaveBeenCalled();
+        expect(Keychain.setGenericPassword).not.toHaveBeenCalled();
+        expect(Keychain.resetGenericPassword).not.toHaveBeenCalled();
+        expect(secure()).toEqual(before);
+        await flush();
+        expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBeNull();
+      } else {
+        await expect(firstCall).resolves.toBe(first);
+      }
+      expect(errorNames()).toEqual(errors);
+
+      // The failure is not kept: the next call reads the store again.
+      await expect(holder.getUniqueId()).resolves.toBe(second);
+      expect(secure()).toEqual({ username: second, password: second });
+      await flush();
+      expect(await stored(AUTHENTICATION_CODE_KEY_V2)).toBe(JSON.stringify(second));
+    },
+  );
 
   test.each<[string, () => void]>([
     ['the final secure write', () => keychain.__failNext('set')],
-    [
-      'every secure read and the final write',
-      () => {
-        keychain.__failNext('get', 2);
-        keychain.__failNext('set');
-      },
-    ],
     [
       'the final key-value write',
       () => {

@@ -71,14 +71,19 @@ export class UniqueIdSingleton {
   async prepareUniqueId(): Promise<string> {
     const stored = await this.getUniqueIdFromStorage();
     if (stored) return stored;
+    let entry: Awaited<ReturnType<typeof readSecureEntry>>;
     try {
-      const entry = await readSecureEntry(SECRET_SERVICE);
-      if (entry && this.verifyCode(entry.password, CODE_TAGS.credentials)) {
-        storeDataInBackground(AUTHENTICATION_CODE_KEY_V2, entry.password, LOG);
-        return entry.password;
-      }
+      entry = await readSecureEntry(SECRET_SERVICE);
     } catch (error) {
+      // A store that cannot be read (a keychain locked at a background launch) may still hold the
+      // code the server knows this phone by: making a new one would write over it. This look-up
+      // fails; the next call reads again.
       RemoteLogger.logError(`${LOG} prepareUniqueId error `, error);
+      throw error;
+    }
+    if (entry && this.verifyCode(entry.password, CODE_TAGS.credentials)) {
+      storeDataInBackground(AUTHENTICATION_CODE_KEY_V2, entry.password, LOG);
+      return entry.password;
     }
     return this.generateUniqueId();
   }
@@ -90,9 +95,9 @@ export class UniqueIdSingleton {
    */
   async fixForOneTime(): Promise<string | null> {
     let found: string | null = null;
+    let fromOldKey = false;
     try {
       const old = await getData(AUTHENTICATION_CODE_KEY);
-      let fromOldKey = false;
       if (present(old) && this.verifyCode(old, CODE_TAGS.oldStorage)) {
         found = old;
         fromOldKey = true;
@@ -102,7 +107,14 @@ export class UniqueIdSingleton {
           found = entry.password;
         }
       }
-      if (!found) return null;
+    } catch (error) {
+      // An older version's code that cannot be read yet is still the phone's identity: making a
+      // new one would lose it for good. This look-up fails; the next call reads again.
+      RemoteLogger.logError(`${LOG} fixForOneTime error `, error);
+      throw error;
+    }
+    if (!found) return null;
+    try {
       await Promise.all([
         writeSecureEntry(found, found, SECRET_SERVICE),
         storeData(AUTHENTICATION_CODE_KEY_V2, found),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { API } from '../api/endpoints';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { useAppStore } from '../store/appStore';
 import type { FaqTopic } from '../types/faq';
 import { fetchFaq, forceUpdateFaq, groupTopics, localizeTopics, sourceTopics } from './faqData';
@@ -38,7 +39,7 @@ describe('fetchFaq version rule', () => {
   const LIST = [topic('faq.one', 'primary', 'faq.category.a')];
 
   test('no stored version and a server version of 1 downloads, stores and sets the list', async () => {
-    getFaqs.mockResolvedValueOnce({ result: LIST });
+    getFaqs.mockResolvedValueOnce(sealedAnswer({ result: LIST }));
     await fetchFaq(1);
     expect(getFaqs).toHaveBeenCalledTimes(1);
     expect(useAppStore.getState().faqs).toEqual(LIST);
@@ -69,8 +70,15 @@ describe('fetchFaq version rule', () => {
 
   test.each([
     ['the request fails', () => getFaqs.mockRejectedValueOnce(new Error('offline'))],
-    ['the answer has no list', () => getFaqs.mockResolvedValueOnce({ result: { nope: 1 } })],
+    [
+      'the answer has no list',
+      () => getFaqs.mockResolvedValueOnce(sealedAnswer({ result: { nope: 1 } })),
+    ],
     ['the answer is the empty 204 record', () => getFaqs.mockResolvedValueOnce(null)],
+    ...FORGED_ANSWERS.map(([name, forge]): [string, () => void] => [
+      name,
+      () => getFaqs.mockResolvedValueOnce(forge({ result: LIST })),
+    ]),
   ])('a failed download (%s) rejects and changes nothing', async (_name, arrange) => {
     arrange();
     await AsyncStorage.setItem('FAQ_DATA', JSON.stringify(LIST));
@@ -81,7 +89,7 @@ describe('fetchFaq version rule', () => {
 
   test('a broken stored version counts as none, so the server version downloads', async () => {
     await AsyncStorage.setItem('FAQ_VERSION', 'not a number');
-    getFaqs.mockResolvedValueOnce({ result: LIST });
+    getFaqs.mockResolvedValueOnce(sealedAnswer({ result: LIST }));
     await fetchFaq(1);
     expect(getFaqs).toHaveBeenCalledTimes(1);
   });

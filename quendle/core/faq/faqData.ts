@@ -1,9 +1,11 @@
 import { API } from '../api/endpoints';
+import { sealedPayload } from '../api/sealed';
+import { isPlainRecord, toVersion } from '../api/shapes';
 import { localize as localizeKey } from '../localization/localization';
 import { getData, storeDataInBackground } from '../storage/storage';
 import { FAQ_DATA, FAQ_VERSION } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { FaqTopic } from '../types/faq';
+import { isFaqTopic, type FaqTopic } from '../types/faq';
 
 const TAG = '[Faq]';
 
@@ -25,23 +27,12 @@ export interface FaqSections {
   routes: FaqTab[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A version number from the server or from storage; anything else is none. */
-export function toVersion(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
+export { toVersion };
 
 /** The topics of a list, without entries that are not records (they would break the screens). */
 export function topicList(value: unknown): FaqTopic[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isRecord) as FaqTopic[];
+  return value.filter(isFaqTopic);
 }
 
 /** Installs a downloaded list: storage in the background, the store at once. */
@@ -59,8 +50,8 @@ export async function fetchFaq(version: unknown): Promise<void> {
   const stored = toVersion(await getData(FAQ_VERSION)) ?? 0;
   const wanted = toVersion(version);
   if (wanted !== null && wanted > stored) {
-    const answer = await API.getFaqs();
-    const topics = topicList(isRecord(answer) ? answer.result : undefined);
+    const answer = sealedPayload(await API.getFaqs(), 'api/faq');
+    const topics = topicList(answer?.result);
     if (!topics) throw new Error(`${TAG} the answer carries no topic list`);
     forceUpdateFaq(wanted, topics);
     return;
@@ -81,13 +72,13 @@ export function sourceTopics(faqs: readonly FaqTopic[] | null | undefined): FaqT
   if (!Array.isArray(faqs)) return [];
   return faqs.filter(
     (topic: unknown): topic is FaqTopic =>
-      isRecord(topic) && titleOf(topic as FaqTopic) !== FAQ_CONTACT_IMAGE_TITLE,
+      isFaqTopic(topic) && titleOf(topic) !== FAQ_CONTACT_IMAGE_TITLE,
   );
 }
 
 /** A topic's category key; topics without one belong to no tab. */
 export function categoryKeyOf(topic: FaqTopic): string | undefined {
-  const key = isRecord(topic.category) ? topic.category.localization_key : undefined;
+  const key = isPlainRecord(topic.category) ? topic.category.localization_key : undefined;
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 

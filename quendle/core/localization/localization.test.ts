@@ -4,6 +4,7 @@ import { getData } from '../storage/storage';
 import { useAppStore } from '../store/appStore';
 import type { LocalizationBundle } from '../types/localization';
 import { isLayoutRTL, setLayoutRTL } from './layoutDirection';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { fetchLocalization, forceUpdateLocalizations, localize, localizeIn } from './localization';
 import { restartFull } from './restart';
 
@@ -143,7 +144,7 @@ describe('forceUpdateLocalizations', () => {
     expect(localize('hasOwnProperty')).toBe('hasOwnProperty');
 
     // What the splash puts back after a restart reads the same.
-    const restored = await getData<LocalizationBundle>('LOCALIZATION_DATA');
+    const restored = (await getData('LOCALIZATION_DATA')) as LocalizationBundle;
     expect(localizeIn(restored, '__proto__')).toBe('proto text');
   });
 
@@ -325,7 +326,7 @@ describe('fetchLocalization', () => {
         }),
       );
     }
-    download.mockResolvedValue({ result: wire('EN', [['k', 'downloaded']]) });
+    download.mockResolvedValue(sealedAnswer({ result: wire('EN', [['k', 'downloaded']]) }));
 
     await fetchLocalization(c.version, c.serverLanguage);
     await settle();
@@ -340,9 +341,22 @@ describe('fetchLocalization', () => {
 
   test.each<[string, () => Promise<unknown>, RegExp]>([
     ['a failed request', () => Promise.reject(new Error('offline')), /offline/],
-    ['an answer without result', () => Promise.resolve({ meta: { ok: true } }), /no result/],
-    ['an empty answer', () => Promise.resolve(null), /no result/],
-    ['a result that is no record', () => Promise.resolve({ result: 'x' }), /no result/],
+    [
+      'an answer without result',
+      () => Promise.resolve(sealedAnswer({ meta: { ok: true } })),
+      /api\/localization/,
+    ],
+    ['an empty answer', () => Promise.resolve(null), /api\/localization/],
+    [
+      'a result that is no record',
+      () => Promise.resolve(sealedAnswer({ result: 'x' })),
+      /api\/localization/,
+    ],
+    ...FORGED_ANSWERS.map(([name, forge]): [string, () => Promise<unknown>, RegExp] => [
+      name,
+      () => Promise.resolve(forge({ result: wire('EN', [['k', 'forged']]) })),
+      /unsealed answer for api\/localization/,
+    ]),
   ])('%s fails and keeps the texts in use and in storage', async (_label, answer, error) => {
     await forceUpdateLocalizations(2, wire('EN', [['k', 'kept']]));
     await settle();
@@ -353,14 +367,16 @@ describe('fetchLocalization', () => {
 
     expect(localize('k')).toBe('kept');
     expect(await getData('LOCALIZATION_VERSION')).toBe(2);
-    expect(await getData<LocalizationBundle>('LOCALIZATION_DATA')).toMatchObject({
+    expect(await getData('LOCALIZATION_DATA')).toMatchObject({
       language: 'EN',
     });
   });
 
   test('ends with the new texts in the store before the direction restart', async () => {
     jest.useFakeTimers();
-    download.mockResolvedValue({ result: wire('EN', [['k', 'ع']], { is_right_alignment: true }) });
+    download.mockResolvedValue(
+      sealedAnswer({ result: wire('EN', [['k', 'ع']], { is_right_alignment: true }) }),
+    );
     await fetchLocalization(1, 'AR');
     expect(useAppStore.getState().localization.language).toBe('AR');
     expect(restart).not.toHaveBeenCalled();

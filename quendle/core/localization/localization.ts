@@ -1,4 +1,6 @@
 import { API } from '../api/endpoints';
+import { sealedResult } from '../api/sealed';
+import { isPlainRecord, recordSchema, shapeOrNull } from '../api/shapes';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { getData, storeDataInBackground } from '../storage/storage';
 import {
@@ -7,16 +9,16 @@ import {
   LOCAL_LOCALIZATION_SELECT,
 } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { LocalizationBundle, LocalizationEntry } from '../types/localization';
+import {
+  localizationBundleSchema,
+  type LocalizationBundle,
+  type LocalizationEntry,
+} from '../types/localization';
 import { followTextDirection } from './layoutSwitch';
 
 export type LocalizeParams = Record<string, unknown>;
 
 const TAG = '[Localization]';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -29,9 +31,9 @@ export function localizeIn(
   params?: LocalizeParams | null,
 ): string {
   const list = bundle?.localization_list;
-  if (!isRecord(list) || !Object.prototype.hasOwnProperty.call(list, key)) return key;
+  if (!isPlainRecord(list) || !Object.prototype.hasOwnProperty.call(list, key)) return key;
   const entry: unknown = list[key];
-  const text = isRecord(entry) ? nonEmptyText(entry.value) : undefined;
+  const text = isPlainRecord(entry) ? nonEmptyText(entry.value) : undefined;
   if (text === undefined) return key;
   if (!params) return text;
   let out = text;
@@ -53,11 +55,11 @@ function keyList(list: unknown): Record<string, LocalizationEntry> {
   const keyed: Record<string, LocalizationEntry> = Object.create(null);
   if (Array.isArray(list)) {
     for (const entry of list) {
-      if (isRecord(entry) && typeof entry.key === 'string') {
+      if (isPlainRecord(entry) && typeof entry.key === 'string') {
         keyed[entry.key] = entry as unknown as LocalizationEntry;
       }
     }
-  } else if (isRecord(list)) {
+  } else if (isPlainRecord(list)) {
     // Already keyed (a bundle that was held before).
     for (const key of Object.keys(list)) keyed[key] = list[key] as LocalizationEntry;
   } else if (list !== undefined && list !== null) {
@@ -72,7 +74,7 @@ function keyList(list: unknown): Record<string, LocalizationEntry> {
  */
 export async function forceUpdateLocalizations(version: unknown, data: unknown): Promise<void> {
   // Broken texts must not replace good ones: fail, and keep what the store and storage hold.
-  if (!isRecord(data)) throw new Error(`${TAG} the texts are not a record (${typeof data})`);
+  if (!isPlainRecord(data)) throw new Error(`${TAG} the texts are not a record (${typeof data})`);
   const bundle: LocalizationBundle = {
     ...data,
     localization_list: keyList(data.localization_list),
@@ -93,7 +95,8 @@ async function readStoredVersion(): Promise<number> {
 async function readStoredBundle(): Promise<LocalizationBundle | null> {
   const stored = await getData(LOCALIZATION_DATA);
   if (stored === null || stored === undefined) return null;
-  if (isRecord(stored)) return stored as LocalizationBundle;
+  const bundle = shapeOrNull(localizationBundleSchema, stored);
+  if (bundle) return bundle;
   RemoteLogger.logWarning(`${TAG} stored texts are broken`, { type: typeof stored });
   return null;
 }
@@ -112,11 +115,7 @@ export async function fetchLocalization(version: unknown, serverLanguage?: unkno
   const given = typeof version === 'number' ? version : Number(version);
 
   if (given > heldVersion || nonEmptyText(stored?.language) !== wanted) {
-    const payload: unknown = await API.localization();
-    const result = isRecord(payload) ? payload.result : undefined;
-    if (!isRecord(result)) {
-      throw new Error(`${TAG} the texts answer carries no result`);
-    }
+    const result = sealedResult(recordSchema, await API.localization(), 'api/localization');
     forceUpdateLocalizations(version, { ...result, language: wanted }).catch((error: unknown) => {
       console.warn(`${TAG} could not take the new texts:`, error);
     });

@@ -37,6 +37,65 @@ describe('redactText', () => {
   });
 });
 
+describe('every secret form, in texts and in records', () => {
+  const S = 'Zq7secretvalue';
+  test.each<[string, unknown]>([
+    ['JSON inside a JSON string', { body: JSON.stringify({ data: JSON.stringify({ token: S }) }) }],
+    [
+      'JSON text as a whole string',
+      `{"result":{"credentials":{"username":"${S}","password":"x"}}}`,
+    ],
+    ['escaped JSON inside a text', `payload={\\"password\\":\\"${S}\\"}`],
+    ['a JSON list of records in a text', `rows [{"id":1,"psk":"${S}"}] done`],
+    ['vpn_password', { vpn_password: S }],
+    ['ipsec_psk', { ipsec_psk: S }],
+    ['sharedSecret', { sharedSecret: S }],
+    ['pass', { pass: S }],
+    ['password2', { password2: S }],
+    ['X-Api-Key', { 'X-Api-Key': S }],
+    ['ACCESS_TOKEN', { ACCESS_TOKEN: S }],
+    ['record-valued credentials', { credentials: { username: S, password: S } }],
+    ['record-valued credentials in a text', `{"credentials":{"username":"${S}","n":1}}`],
+    ['password: x', `login failed, password: ${S}`],
+    ['password = x', `password = ${S}`],
+    ['psk=x in a form', `user=a&psk=${S}&x=1`],
+    ["{ password: 'x' }", `{ password: '${S}' }`],
+    ['{ secret: "x" }', `{ secret: "${S}" }`],
+    ['Authorization: Basic', `Authorization: Basic ${S}==`],
+    ['Basic alone', `sent Basic ${S}`],
+    ['Authorization: Bearer', `Authorization: Bearer ${S}`],
+    [
+      'header pairs as a list',
+      {
+        headers: [
+          ['Authorization', `Basic ${S}`],
+          ['Accept', 'json'],
+        ],
+      },
+    ],
+    ['raw headers as a flat list', ['Accept', 'json', 'Proxy-Authorization', S]],
+    [
+      'a PEM block of a mixed-case label',
+      `-----BEGIN OpenVPN Static key V1-----\n${S}\n-----END OpenVPN Static key V1-----`,
+    ],
+    ['an unterminated PEM block', `-----BEGIN CERTIFICATE-----\n${S}`],
+    ['an OpenVPN inline block', `client\n<tls-crypt>\n${S}\n</tls-crypt>\n`],
+    ['an OpenVPN inline block in upper case', `<KEY>${S}</KEY>`],
+    ['an error message with a pair', new Error(`bad psk: ${S}`)],
+  ])('%s', (_name, value) => {
+    const out = sanitizeForLog(value);
+    expect(toLogJson(out)).not.toContain(S);
+    if (out instanceof Error) expect(out.message).not.toContain(S);
+  });
+
+  test.each([
+    ['text keys', { localization_key: 'faq.one', country_key: 'country.de', key: 'server.de' }],
+    ['ordinary fields', { status: 500, path: 'api/servers', ip: '127.0.0.1', monkeys: 2 }],
+  ])('%s are kept', (_name, value) => {
+    expect(sanitizeForLog(value)).toEqual(value);
+  });
+});
+
 describe('sanitizeForLog', () => {
   test('secret fields are redacted at any depth, other fields kept', () => {
     const safe = sanitizeForLog({

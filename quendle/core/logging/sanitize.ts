@@ -9,35 +9,66 @@ import { getBuildSettings } from '../store/buildSettings';
 
 export const REDACTED = '[redacted]';
 
-// Field names compared without case, "_" or "-" (so `pre_shared_key`, `preSharedKey` match).
-const SECRET_FIELDS = new Set([
-  'authorization',
-  'proxyauthorization',
+// Whole field names (compared without case or separators) that are secret as such.
+const SECRET_NAMES = new Set([
   'cookie',
   'setcookie',
-  'token',
-  'accesstoken',
-  'refreshtoken',
-  'idtoken',
   'bearer',
-  'password',
-  'passwd',
   'username',
-  'credentials',
-  'secret',
-  'secretkey',
-  'clientsecret',
-  'presharedkey',
-  'psk',
   'openvpnstring',
   'ovpnstring',
   'ovpn',
-  'privatekey',
-  'cipherkey',
-  'apikey',
-  'crashreportingapikey',
-  'mixpanelkey',
+  'openvpn',
 ]);
+
+// A field is secret when one of its words (camelCase, snake_case, kebab-case, digits apart) is
+// one of these, or ends with one ("apikey", "accesstoken"), or starts with "pass" ("passwd").
+const SECRET_WORDS = [
+  'password',
+  'passwd',
+  'pass',
+  'secret',
+  'token',
+  'key',
+  'psk',
+  'credential',
+  'credentials',
+  'authorization',
+  'auth',
+];
+
+// Text keys name a translation, not a cipher key: "localization_key", "country_key", "key".
+const TEXT_KEY_QUALIFIERS = new Set([
+  'localization',
+  'country',
+  'region',
+  'text',
+  'title',
+  'message',
+  'category',
+  'group',
+  'layout',
+  'route',
+  'screen',
+  'storage',
+  'sort',
+  'i18n',
+]);
+
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Za-z])([0-9])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(word => word !== '');
+}
+
+function isSecretWord(word: string): boolean {
+  if (word.startsWith('pass')) return true;
+  return SECRET_WORDS.some(term => word === term || (term.length >= 3 && word.endsWith(term)));
+}
 
 const MAX_DEPTH = 8;
 const MIN_REMEMBERED = 6;
@@ -48,8 +79,17 @@ function normalizeField(name: string): string {
   return name.toLowerCase().replace(/[_\-\s]/g, '');
 }
 
+/** Whether a field of this name holds a secret, by what its words mean. */
 export function isSecretField(name: string): boolean {
-  return SECRET_FIELDS.has(normalizeField(name));
+  if (SECRET_NAMES.has(normalizeField(name))) return true;
+  const words = wordsOf(name);
+  if (words.length === 0) return false;
+  const last = words[words.length - 1];
+  // "key" alone, or after a text qualifier, is a text key.
+  if (last === 'key' && (words.length === 1 || TEXT_KEY_QUALIFIERS.has(words[words.length - 2]))) {
+    return words.slice(0, -1).some(isSecretWord);
+  }
+  return words.some(isSecretWord);
 }
 
 /** A value that must never be written anywhere (the access token once it is known). */
@@ -62,37 +102,94 @@ export function forgetSecrets(): void {
   remembered.clear();
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// An authorization scheme and its credentials, wherever they stand.
+const AUTH_SCHEME = /\b(Bearer|Basic|Digest|Token)\s+[A-Za-z0-9\-._~+/=]{4,}/gi;
+// PEM blocks of any label, any case; an unterminated one is cut to the end.
+const PEM = /-----BEGIN [^\r\n-]+-----[\s\S]*?(-----END [^\r\n-]+-----|$)/gi;
+const OVPN_BLOCK =
+  /<(ca|cert|key|tls-auth|tls-crypt|tls-crypt-v2|secret|pkcs12|extra-certs|auth-user-pass|connection)>[\s\S]*?(<\/\1>|$)/gi;
+// "field": "value" inside a JSON text, also when that text is itself escaped inside a string.
+const JSON_FIELD =
+  /(\\*)"([A-Za-z0-9_.-]+)\1"(\s*:\s*)\1"((?:(?!\1")[^"\\]|\\(?!\1")[\s\S]|\\\\)*)\1"/g;
+// field: value, field = value, field=value in a query, a form, a header or a code-like text.
+const PAIR_FIELD =
+  /(^|[^A-Za-z0-9_.-])([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)((?:(?:Bearer|Basic|Digest|Token)\s+)?(?:'(?:\\.|[^'\\])*'|"(?:\\.|[^"\\])*"|[^\s,;&'"}\])]+))/g;
+
+// Texts longer than this are not searched for embedded JSON (each "{" may start a scan).
+const MAX_JSON_SCAN = 64 * 1024;
+
+/** The end (exclusive) of the JSON value that opens at `start`, or -1. */
+function jsonEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return -1;
 }
 
-const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/=]+/gi;
-const PEM = /-----BEGIN [A-Z0-9 ]+-----[\s\S]*?(-----END [A-Z0-9 ]+-----|$)/g;
-const OVPN_BLOCK =
-  /<(ca|cert|key|tls-auth|tls-crypt|tls-crypt-v2|secret|pkcs12|extra-certs|auth-user-pass)>[\s\S]*?(<\/\1>|$)/gi;
-// "field": "value" inside a JSON text; the value may hold escaped quotes.
-const JSON_FIELD = /"([A-Za-z_-]+)"(\s*:\s*)"((?:\\.|[^"\\])*)"/g;
-// field=value in a query or a form text.
-const PAIR_FIELD = /([?&;\s]|^)([A-Za-z_-]+)=([^&;\s"']*)/g;
+/** Every JSON record or list inside the text, sanitised as JSON and written back. */
+function redactEmbeddedJson(text: string, depth: number): string {
+  if (text.length > MAX_JSON_SCAN || depth >= MAX_DEPTH) return text;
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c !== '{' && c !== '[') continue;
+    const end = jsonEnd(text, i);
+    if (end < 0) continue;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text.slice(i, end));
+    } catch {
+      continue;
+    }
+    if (typeof parsed !== 'object' || parsed === null) continue;
+    out += text.slice(from, i) + JSON.stringify(walk(parsed, depth + 1, new WeakMap()));
+    from = end;
+    i = end - 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
 
-/** The text with every secret it visibly carries replaced. */
-export function redactText(text: string): string {
-  let out = text
+function redactPairs(text: string): string {
+  return text
+    .replace(JSON_FIELD, (match, slashes: string, field: string, sep: string) =>
+      isSecretField(field)
+        ? `${slashes}"${field}${slashes}"${sep}${slashes}"${REDACTED}${slashes}"`
+        : match,
+    )
+    .replace(PAIR_FIELD, (match, lead: string, field: string, sep: string) =>
+      isSecretField(field) ? `${lead}${field}${sep}${REDACTED}` : match,
+    );
+}
+
+function redactTextAt(text: string, depth: number): string {
+  let out = redactEmbeddedJson(text, depth)
     .replace(PEM, '[redacted key block]')
     .replace(OVPN_BLOCK, (_m, tag: string) => `<${tag}>${REDACTED}</${tag}>`)
-    .replace(BEARER, `$1 ${REDACTED}`)
-    .replace(JSON_FIELD, (match, field: string, sep: string) =>
-      isSecretField(field) ? `"${field}"${sep}"${REDACTED}"` : match,
-    )
-    .replace(PAIR_FIELD, (match, lead: string, field: string) =>
-      isSecretField(field) ? `${lead}${field}=${REDACTED}` : match,
-    );
+    .replace(AUTH_SCHEME, `$1 ${REDACTED}`);
+  out = redactPairs(out);
   const key = getBuildSettings().SECRET_KEY;
   const secrets = key && key.length >= MIN_REMEMBERED ? [key, ...remembered] : [...remembered];
   for (const secret of secrets) {
-    if (out.includes(secret)) out = out.replace(new RegExp(escapeRegExp(secret), 'g'), REDACTED);
+    if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
   return out;
+}
+
+/** The text with every secret it visibly carries replaced. */
+export function redactText(text: string): string {
+  return redactTextAt(text, 0);
 }
 
 /** What an HTTP failure may say in a log: never its headers, body or query. */
@@ -165,7 +262,7 @@ function sanitizeError(error: Error, depth: number, seen: WeakMap<object, unknow
 }
 
 function walk(value: unknown, depth: number, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactTextAt(value, depth);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
   if (typeof value !== 'object' || value === null) return value;
@@ -182,7 +279,12 @@ function walk(value: unknown, depth: number, seen: WeakMap<object, unknown>): un
   if (Array.isArray(value)) {
     const list: unknown[] = [];
     seen.set(value, list);
-    for (const item of value) list.push(walk(item, depth + 1, seen));
+    // Header pairs come as lists too: ["Authorization", "Basic …"] or a flat raw header list.
+    value.forEach((item: unknown, index: number) => {
+      const name: unknown = index > 0 ? value[index - 1] : undefined;
+      const secret = typeof name === 'string' && name.length <= 64 && isSecretField(name);
+      list.push(secret ? REDACTED : walk(item, depth + 1, seen));
+    });
     return list;
   }
   const out: Record<string, unknown> = {};

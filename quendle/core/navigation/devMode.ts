@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { isVerifiedPayload } from '../api/client';
+import { SealReceipt } from '../api/client';
 import { API } from '../api/endpoints';
 import { DEV } from '../storage/keys';
 import { storeDataInBackground } from '../storage/storage';
@@ -13,10 +13,14 @@ let latestCheck = 0;
 
 async function askWhitelist(): Promise<boolean> {
   try {
-    const answer = await API.checkWhiteList();
     // The content is not read, but it must be the server's: a 2xx from a captive portal or a
-    // proxy carries no verified envelope and counts as a refusal.
-    return isVerifiedPayload(answer);
+    // proxy carries no verified envelope and counts as a refusal. Any sealed payload is a yes,
+    // a bare `true` or `null` included.
+    const receipt = new SealReceipt();
+    await API.checkWhiteList({ sealReceipt: receipt });
+    if (!receipt.sealed)
+      console.error('[API] unsealed answer for api/whitelist; nothing of it is used');
+    return receipt.sealed;
   } catch {
     return false;
   }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import * as permissions from 'react-native-permissions';
 import { Client } from '../api/client';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { showPermission } from '../push/push';
 import { useAppStore } from '../store/appStore';
 import type { OnboardDefinition } from '../types/onboard';
@@ -16,7 +17,10 @@ import {
 import { PERMISSION_CALLBACKS } from './permissionCallbacks';
 import { checkStorageAndNavigate, useOnboard } from './useOnboard';
 
-jest.mock('../api/client', () => ({ Client: { get: jest.fn() } }));
+jest.mock('../api/client', () => ({
+  ...jest.requireActual('../api/client'),
+  Client: { get: jest.fn() },
+}));
 jest.mock('../push/push', () => ({ showPermission: jest.fn(async () => {}) }));
 
 const get = Client.get as jest.Mock;
@@ -61,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getOnBoardRemoteVersion', () => {
   test('with nothing cached, version 0 downloads (0 > -1)', async () => {
-    get.mockResolvedValueOnce({ result: { onboards: [APP_LIGHT] } });
+    get.mockResolvedValueOnce(sealedAnswer({ result: { onboards: [APP_LIGHT] } }));
     await getOnBoardRemoteVersion(0);
     expect(get).toHaveBeenCalledWith('api/onboard');
     expect(useAppStore.getState().appOnBoards).toEqual([APP_LIGHT]);
@@ -83,7 +87,7 @@ describe('getOnBoardRemoteVersion', () => {
   ])('with version 5 cached, %s', async (_name, version, downloads) => {
     await AsyncStorage.setItem('ONBOARD_VERSION', '5');
     await AsyncStorage.setItem('ONBOARD_DATA', JSON.stringify([OTHER]));
-    get.mockResolvedValueOnce({ result: { onboards: [APP_LIGHT] } });
+    get.mockResolvedValueOnce(sealedAnswer({ result: { onboards: [APP_LIGHT] } }));
     await getOnBoardRemoteVersion(version);
     expect(get).toHaveBeenCalledTimes(downloads ? 1 : 0);
     expect(useAppStore.getState().appOnBoards).toEqual(downloads ? [APP_LIGHT] : [OTHER]);
@@ -100,7 +104,7 @@ describe('getOnBoardRemoteVersion', () => {
   });
 
   test.each([
-    ['no onboards', { result: {} }],
+    ['no onboards', sealedAnswer({ result: {} })],
     ['the 204 record', null],
   ])('an answer with %s keeps the records in use and stores nothing', async (_name, answer) => {
     useAppStore.setState({ appOnBoards: [OTHER] });
@@ -110,6 +114,17 @@ describe('getOnBoardRemoteVersion', () => {
     expect(await stored('ONBOARD_VERSION')).toBeNull();
   });
 
+  test.each(FORGED_ANSWERS)(
+    '%s rejects and leaves the records and the cache',
+    async (_n, forge) => {
+      useAppStore.setState({ appOnBoards: [OTHER] });
+      get.mockResolvedValueOnce(forge({ result: { onboards: [APP_LIGHT] } }));
+      await expect(getOnBoardRemoteVersion(2)).rejects.toThrow('unsealed answer for api/onboard');
+      expect(useAppStore.getState().appOnBoards).toEqual([OTHER]);
+      expect(await stored('ONBOARD_VERSION')).toBeNull();
+    },
+  );
+
   test('a broken cache puts no records in the store', async () => {
     await AsyncStorage.setItem('ONBOARD_VERSION', '3');
     await AsyncStorage.setItem('ONBOARD_DATA', '{"not":"a list"}');
@@ -117,18 +132,28 @@ describe('getOnBoardRemoteVersion', () => {
     expect(useAppStore.getState().appOnBoards).toEqual([]);
   });
 
+  test('a record without a key is left out; the others are kept as sent', async () => {
+    const kept = { key: 'app_onboard', theme: 'all', data: { layout: 'x' } };
+    get.mockResolvedValueOnce(sealedAnswer({ result: { onboards: [{ theme: 'all' }, 7, kept] } }));
+    await getOnBoardRemoteVersion(1);
+    expect(useAppStore.getState().appOnBoards).toEqual([kept]);
+  });
+
   test('records keep the key order of their text', async () => {
     const wire = JSON.parse(
       '[{"key":"app_onboard","theme":"all","data":{"layout":"x","key":"k"}}]',
     );
-    get.mockResolvedValueOnce({ result: { onboards: wire } });
+    const answer = sealedAnswer({ result: { onboards: wire } }) as {
+      result: { onboards: unknown[] };
+    };
+    get.mockResolvedValueOnce(answer);
     await getOnBoardRemoteVersion(1);
     expect(Object.keys(useAppStore.getState().appOnBoards[0])).toEqual(['key', 'theme', 'data']);
-    expect(useAppStore.getState().appOnBoards).toBe(wire);
+    expect(useAppStore.getState().appOnBoards).toBe(answer.result.onboards);
   });
 
   test('getOnboard asks for one record, its id kept inside the path', async () => {
-    get.mockResolvedValueOnce({ result: {} });
+    get.mockResolvedValueOnce(sealedAnswer({ result: {} }));
     await getOnboard('a/../b');
     expect(get).toHaveBeenCalledWith('api/onboard/a%2F..%2Fb');
   });

@@ -1,57 +1,53 @@
-import { Client } from '../api/client';
+import * as v from 'valibot';
+import { Client, type ApiAnswer } from '../api/client';
+import { sealedPayload } from '../api/sealed';
+import { isPlainRecord, shapeOrNull, toVersion } from '../api/shapes';
 import { getData, storeDataInBackground } from '../storage/storage';
 import { useAppStore } from '../store/appStore';
-import type { OnboardDefinition } from '../types/onboard';
+import { onboardListSchema, type OnboardDefinition } from '../types/onboard';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, ONBOARD_VERSION } from './constants';
 import { preloadImages } from './helpers';
 
 const TAG = '[Onboard]';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function toVersion(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
-
 /** GET "api/onboard": the answer's `result.onboards` is the list of records. */
-export function getOnboards(): Promise<unknown> {
+export function getOnboards(): Promise<ApiAnswer> {
   return Client.get('api/onboard');
 }
 
 /** GET "api/onboard/<id>". */
-export function getOnboard(id: string | number): Promise<unknown> {
+export function getOnboard(id: string | number): Promise<ApiAnswer> {
   return Client.get(`api/onboard/${encodeURIComponent(String(id))}`);
 }
 
+// The records stay as sent (the onboarding format reads them page by page); one without a key
+// can never be chosen and is left out.
+const onboardsAnswerSchema = v.object({
+  result: v.object({ onboards: onboardListSchema }),
+});
+
 /** The records of an answer, kept exactly as sent; null when it carries no list. */
 export function onboardsOfAnswer(answer: unknown): OnboardDefinition[] | null {
-  const result = isRecord(answer) ? answer.result : undefined;
-  const onboards = isRecord(result) ? result.onboards : undefined;
-  return Array.isArray(onboards) ? (onboards as OnboardDefinition[]) : null;
+  return shapeOrNull(onboardsAnswerSchema, answer)?.result.onboards ?? null;
 }
 
 /** The picture addresses of the app's onboarding pages, in order (wire form). */
 export function onboardImages(onboards: readonly unknown[]): string[] {
   const images: string[] = [];
   for (const record of onboards) {
-    if (!isRecord(record) || record.key !== APP_ONBOARD_KEY) continue;
-    const root = isRecord(record.data) ? record.data : undefined;
-    const pages = listOf(isRecord(root?.attributes) ? root.attributes.data : undefined);
+    if (!isPlainRecord(record) || record.key !== APP_ONBOARD_KEY) continue;
+    const root = isPlainRecord(record.data) ? record.data : undefined;
+    const pages = listOf(isPlainRecord(root?.attributes) ? root.attributes.data : undefined);
     for (const page of pages) {
-      const attributes = isRecord(page) && isRecord(page.attributes) ? page.attributes : undefined;
+      const attributes =
+        isPlainRecord(page) && isPlainRecord(page.attributes) ? page.attributes : undefined;
       for (const component of listOf(attributes?.components)) {
-        if (!isRecord(component) || component.layout !== 'image-layout') continue;
-        const image = isRecord(component.attributes) ? component.attributes.image : undefined;
+        if (!isPlainRecord(component) || component.layout !== 'image-layout') continue;
+        const image = isPlainRecord(component.attributes) ? component.attributes.image : undefined;
         if (typeof image === 'string' && image !== '') images.push(image);
       }
     }
@@ -100,7 +96,7 @@ export async function getOnBoardRemoteVersion(version: unknown): Promise<void> {
     await restoreOnboards();
     return;
   }
-  const onboards = onboardsOfAnswer(await getOnboards());
+  const onboards = onboardsOfAnswer(sealedPayload(await getOnboards(), 'api/onboard'));
   if (!onboards) {
     console.warn(`${TAG} the answer carries no onboarding records; keeping the ones in use`);
     return;

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isPlainRecord } from '../api/shapes';
 import { getData } from '../storage/storage';
 import { useStoreShallow } from '../store/appStore';
 import type { OnboardDefinition } from '../types/onboard';
@@ -21,7 +22,7 @@ export function chooseOnboard(
   isDark: boolean,
 ): OnboardDefinition | null {
   const candidates = (Array.isArray(onboards) ? onboards : []).filter(
-    record => typeof record === 'object' && record !== null && record.key === onBoardKey,
+    record => isPlainRecord(record) && record.key === onBoardKey,
   );
   const wanted = isDark ? 'dark' : 'light';
   return (

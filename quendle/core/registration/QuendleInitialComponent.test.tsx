@@ -48,7 +48,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('registration by connectivity', () => {
   test('registers at once (the flag starts true) and sets appLoaded on success', async () => {
     render(<QuendleInitialComponent appName="demo" tracking />);
-    expect(register).toHaveBeenCalledWith({ tracking: true, appName: 'demo' });
+    expect(register).toHaveBeenCalledWith({
+      tracking: true,
+      appName: 'demo',
+      signal: expect.any(AbortSignal),
+    });
     await flush();
     expect(useAppStore.getState().appLoaded).toBe(true);
   });
@@ -77,13 +81,13 @@ describe('registration by connectivity', () => {
     expect(register).toHaveBeenCalledTimes(2);
   });
 
-  test('a registration still running does not hold the mark: a flap starts a second beside it', async () => {
+  test('one registration at a time: a flap while one runs starts none beside it', async () => {
     let finish: () => void = () => {};
     register.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
     render(<QuendleInitialComponent />);
     network(false);
     network(true);
-    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(useAppStore.getState().appLoaded).toBe(true);
   });
@@ -94,6 +98,62 @@ describe('registration by connectivity', () => {
     const { unmount } = render(<QuendleInitialComponent />);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('registration retries on its own', () => {
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const appStateListeners = () =>
+    (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails twice, then succeeds after the back-off, with no network change', async () => {
+    register
+      .mockRejectedValueOnce(new Error('StartRegister Error'))
+      .mockRejectedValueOnce(new Error('StartRegister Error'));
+    const { unmount } = render(<QuendleInitialComponent />);
+    await advance(0);
+    expect(register).toHaveBeenCalledTimes(1);
+    await advance(2_000);
+    expect(register).toHaveBeenCalledTimes(2);
+    await advance(4_000);
+    expect(register).toHaveBeenCalledTimes(3);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    await advance(120_000);
+    expect(register).toHaveBeenCalledTimes(3);
+    unmount();
+  });
+
+  test('the app coming to the foreground tries at once', async () => {
+    register.mockRejectedValueOnce(new Error('StartRegister Error'));
+    const { unmount } = render(<QuendleInitialComponent />);
+    await advance(0);
+    act(() => appStateListeners().forEach(listener => listener('background')));
+    expect(register).toHaveBeenCalledTimes(1);
+    act(() => appStateListeners().forEach(listener => listener('active')));
+    await advance(0);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    unmount();
+  });
+
+  test('going away clears the waiting retry and the foreground subscription', async () => {
+    register.mockRejectedValue(new Error('StartRegister Error'));
+    const remove = jest.fn();
+    (AppState.addEventListener as jest.Mock).mockReturnValueOnce({ remove });
+    const { unmount } = render(<QuendleInitialComponent />);
+    await advance(0);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    await advance(120_000);
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Appearance, TextInput } from 'react-native';
+import { AppState, Appearance, TextInput } from 'react-native';
 import { readNotificationPermission } from '../permissions/updatePermissions';
 import { countAndGet, getData } from '../storage/storage';
 import {
@@ -20,6 +20,7 @@ import { subscribeConnectivity } from './connectivity';
 import { applyKindStyle } from './kindStyles';
 import { markAppLoaded } from './loadedMarker';
 import { useRegister } from './register';
+import { startRegistrationRetry, type RegistrationRetry } from './registrationRetry';
 
 export interface QuendleInitialComponentProps {
   /** Registration initialises product analytics. */
@@ -90,20 +91,36 @@ export function QuendleInitialComponent({
   const isOnline = useAppStore(state => state.isInternetConnectionOn);
   const appLoaded = useAppStore(state => state.appLoaded);
   const applyNavStyle = useAndroidNavStyle();
-  const registered = useRef(false);
   const options = useRef({ tracking, appName });
   options.current = { tracking, appName };
+  const retry = useRef<RegistrationRetry | null>(null);
 
-  // A failed registration is tried again only when the connectivity flag turns true again.
+  // Registration until it succeeds once. Waiting for the network to change alone would leave a
+  // first start on the splash for good after one failure, so a failed attempt is also tried
+  // again after a capped back-off, and at once when the app comes back to the foreground.
   useEffect(() => {
-    if (!isOnline || registered.current) return;
-    startRegister(options.current).then(
-      () => {
-        registered.current = true;
-        useAppStore.getState().setAppLoaded(true);
-      },
-      (error: unknown) => console.warn('[Register] registration failed:', describe(error)),
-    );
+    const machine = startRegistrationRetry({
+      attempt: signal => startRegister({ ...options.current, signal }),
+      onSuccess: () => useAppStore.getState().setAppLoaded(true),
+      onFailure: (error, nextInMs) =>
+        console.warn(
+          `[Register] registration failed; next try in ${nextInMs} ms:`,
+          describe(error),
+        ),
+    });
+    retry.current = machine;
+    const foreground = AppState.addEventListener('change', next => {
+      if (next === 'active') machine.tryNow();
+    });
+    return () => {
+      foreground.remove();
+      machine.stop();
+      retry.current = null;
+    };
+  }, [startRegister]);
+
+  useEffect(() => {
+    retry.current?.setOnline(isOnline);
   }, [isOnline, startRegister]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { phoneDescribe, phoneTest } from '../../../jest/phone';
 import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 import { API } from '../api/endpoints';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { adsReferrer } from './adsReferrer';
 import { AppleAdsAttribution } from './appleAdsAttribution';
 import { ATTRIBUTION_TIMEOUT_MS } from './installAttribution';
@@ -25,8 +26,16 @@ afterEach(() => {
 });
 
 phoneDescribe('android')('adsReferrer on Android', () => {
+  test.each(FORGED_ANSWERS)('%s gives no verdict', async (_name, forge) => {
+    send.mockResolvedValueOnce(forge({ result: { is_organic: false } }));
+    await expect(adsReferrer()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith(
+      '[API] unsealed answer for api/referral; nothing of it is used',
+    );
+  });
+
   test('posts the referrer record unchanged and gives the answer', async () => {
-    send.mockResolvedValueOnce({ result: { is_organic: false } });
+    send.mockResolvedValueOnce(sealedAnswer({ result: { is_organic: false } }));
     await expect(adsReferrer()).resolves.toEqual({ is_organic: false });
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({ installReferrer: 'utm_source=google-play&utm_medium=organic' }),
@@ -60,7 +69,7 @@ phoneDescribe('ios')('adsReferrer on iOS', () => {
   test("posts Apple's attribution data", async () => {
     const data = { 'Version3.1': { 'iad-attribution': 'true' } };
     NativeModules.AppleAdsAttribution = { getAttributionData: jest.fn(async () => data) };
-    send.mockResolvedValueOnce({ result: { is_organic: true } });
+    send.mockResolvedValueOnce(sealedAnswer({ result: { is_organic: true } }));
     await expect(adsReferrer()).resolves.toEqual({ is_organic: true });
     expect(send).toHaveBeenCalledWith(data);
     expect(referrer).not.toHaveBeenCalled();

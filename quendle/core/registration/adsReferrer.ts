@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { API } from '../api/endpoints';
+import { sealedPayload } from '../api/sealed';
+import { shapeOrNull } from '../api/shapes';
 import { sanitizeForLog } from '../logging/sanitize';
 import { readInstallAttribution } from './installAttribution';
 
@@ -8,6 +11,11 @@ export interface ReferralResult {
   [field: string]: unknown;
 }
 
+// Only `is_organic` is read; a value of another type says nothing.
+const referralResultSchema = v.looseObject({
+  is_organic: v.fallback(v.optional(v.boolean()), undefined),
+});
+
 /**
  * Reports this install's referrer (Android) or ads attribution (iOS) to the server and gives the
  * server's verdict; gives nothing when either step fails. Never fails.
@@ -16,9 +24,8 @@ export async function adsReferrer(): Promise<ReferralResult | undefined> {
   const record = await readInstallAttribution();
   if (!record) return undefined;
   try {
-    const answer = await API.sendAdsReferrer(record);
-    const result = answer?.result;
-    return typeof result === 'object' && result !== null ? (result as ReferralResult) : undefined;
+    const answer = sealedPayload(await API.sendAdsReferrer(record), 'api/referral');
+    return shapeOrNull(referralResultSchema, answer?.result) ?? undefined;
   } catch (error) {
     console.error('[AdsAnalyzer] Error in adsRequest:', sanitizeForLog(error));
     return undefined;

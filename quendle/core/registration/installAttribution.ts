@@ -1,16 +1,13 @@
 import { Platform } from 'react-native';
 import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 import { AppleAdsAttribution } from './appleAdsAttribution';
+import { isPlainRecord } from '../api/shapes';
 
 /** This install's referrer or attribution record, or none when it could not be read. */
 export type InstallAttribution = Record<string, unknown> | undefined;
 
 // A service that never answers must not hold a first registration forever.
 export const ATTRIBUTION_TIMEOUT_MS = 10000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readPlayInstallReferrer(): Promise<InstallAttribution> {
   return new Promise(resolve => {
@@ -24,7 +21,7 @@ function readPlayInstallReferrer(): Promise<InstallAttribution> {
     };
     try {
       PlayInstallReferrer.getInstallReferrerInfo((info, error) => {
-        if (error || !isRecord(info)) {
+        if (error || !isPlainRecord(info)) {
           console.error(
             '[AdsAnalyzer] ERROR-Android',
             error?.message ?? 'no referrer record',
@@ -45,7 +42,7 @@ function readPlayInstallReferrer(): Promise<InstallAttribution> {
 async function readAppleAttribution(): Promise<InstallAttribution> {
   try {
     const data = await AppleAdsAttribution.getAttributionData();
-    return isRecord(data) ? data : undefined;
+    return isPlainRecord(data) ? data : undefined;
   } catch (error) {
     console.error('[AdsAnalyzer] ERROR-iOS : ', (error as Error)?.message ?? String(error));
     return undefined;

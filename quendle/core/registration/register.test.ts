@@ -5,15 +5,16 @@ import DeviceInfo from 'react-native-device-info';
 import { setAuthorization } from '../api/client';
 import { API } from '../api/endpoints';
 import { getUniqueId } from '../device/uniqueId';
-import { fetchLocalization } from '../localization/localization';
+import { fetchLocalization, forceUpdateLocalizations } from '../localization/localization';
 import { MixPanel } from '../logging/mixpanel';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { useAppStore } from '../store/appStore';
+import { FORGED_ANSWERS, sealedAnswer } from '../api/testAnswers';
 import { sendRegisterRequest, startRegister } from './register';
 
 jest.mock('../device/uniqueId', () => ({ getUniqueId: jest.fn(async () => 'device-code-1') }));
 jest.mock('../api/client', () => ({
-  Client: { defaults: { baseURL: 'http://127.0.0.1:8787/' } },
+  ...jest.requireActual('../api/client'),
   setAuthorization: jest.fn(),
 }));
 jest.mock('../api/endpoints', () => ({
@@ -27,6 +28,7 @@ jest.mock('../onboard/onboardData', () => ({
   getOnBoardRemoteVersion: jest.fn(async () => {}),
   forceUpdateOnboards: jest.fn(async () => {}),
 }));
+jest.mock('./adsReferrer', () => ({ adsReferrer: jest.fn(async () => ({ is_organic: false })) }));
 jest.mock('../logging/mixpanel', () => ({ MixPanel: { init: jest.fn(async () => {}) } }));
 jest.mock('../logging/remoteLogger', () => ({
   RemoteLogger: { logWarning: jest.fn(), logError: jest.fn() },
@@ -35,7 +37,7 @@ jest.mock('../logging/remoteLogger', () => ({
 const register = API.register as jest.Mock;
 const initial = useAppStore.getState();
 
-function known(result: Record<string, unknown> = {}) {
+function knownPayload(result: Record<string, unknown> = {}) {
   return {
     result: {
       token: 'token-123456',
@@ -48,6 +50,8 @@ function known(result: Record<string, unknown> = {}) {
     },
   };
 }
+
+const known = (result: Record<string, unknown> = {}) => sealedAnswer(knownPayload(result));
 
 beforeEach(async () => {
   useAppStore.setState(initial, true);
@@ -139,10 +143,14 @@ describe('startRegister', () => {
   });
 
   test.each([
-    ['no result', { meta: { http_status_code: 200 } }],
-    ['no config', { result: { token: 'token-123456' } }],
-    ['no token', { result: { config: {} } }],
+    ['no result', sealedAnswer({ meta: { http_status_code: 200 } })],
+    ['no config', sealedAnswer({ result: { token: 'token-123456' } })],
+    ['no token', sealedAnswer({ result: { config: {} } })],
     ['an empty answer (rate limit)', null],
+    ...FORGED_ANSWERS.map(([name, forge]): [string, unknown] => [
+      name,
+      forge(knownPayload({ config: { dev_mode: true, onesignal_app_id: 'foreign' } })),
+    ]),
   ])(
     'an answer with %s fails with "StartRegister Error" and stores nothing',
     async (_n, answer) => {
@@ -151,6 +159,18 @@ describe('startRegister', () => {
       expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).toBeNull();
       expect(useAppStore.getState().appConfig).toEqual({});
       expect(setAuthorization).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(FORGED_ANSWERS)(
+    '%s is named in one log line and nothing of it is used',
+    async (_n, forge) => {
+      register.mockResolvedValueOnce(forge(knownPayload()));
+      await expect(startRegister()).rejects.toThrow('StartRegister Error');
+      expect(console.error).toHaveBeenCalledWith(
+        '[API] unsealed answer for api/register; nothing of it is used',
+      );
+      expect(useAppStore.getState().attributionSettings).not.toEqual({ a: 1 });
     },
   );
 
@@ -188,5 +208,101 @@ describe('startRegister', () => {
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
     expect(logged).not.toContain('token-123456');
     expect(logged).not.toContain('device-code-1');
+  });
+});
+
+describe('an abandoned attempt', () => {
+  test('the signal travels with the registration request', async () => {
+    const controller = new AbortController();
+    register.mockResolvedValueOnce(known());
+    await startRegister({ signal: controller.signal });
+    expect(register).toHaveBeenCalledWith(expect.any(Object), { signal: controller.signal });
+  });
+
+  test.each<[string, (controller: AbortController) => void]>([
+    [
+      'before the device code is known',
+      controller => {
+        controller.abort();
+        register.mockResolvedValueOnce(known());
+      },
+    ],
+    [
+      'while the answer is on its way',
+      controller =>
+        register.mockImplementationOnce(async () => {
+          controller.abort();
+          return known();
+        }),
+    ],
+  ])('abandoned %s: it fails and nothing of a late answer is stored', async (_n, abandon) => {
+    const controller = new AbortController();
+    abandon(controller);
+    await expect(startRegister({ signal: controller.signal })).rejects.toThrow();
+    expect(setAuthorization).not.toHaveBeenCalled();
+    expect(MixPanel.init).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('AUTHORIZATION_TOKEN_KEY')).toBeNull();
+    expect(await AsyncStorage.getItem('APP_CONFIG_KEY')).toBeNull();
+    expect(useAppStore.getState().appConfig).toEqual({});
+    expect(fetchLocalization).not.toHaveBeenCalled();
+  });
+
+  test('a new device abandoned while its summary is on its way keeps none of it', async () => {
+    const controller = new AbortController();
+    register.mockResolvedValueOnce(known({ new_device: true }));
+    (API.getSummary as jest.Mock).mockImplementationOnce(async () => {
+      controller.abort();
+      return sealedAnswer({ result: { faqs: [], onboards: [], localizations: {} } });
+    });
+    await expect(startRegister({ signal: controller.signal })).rejects.toThrow();
+    expect(API.getSummary).toHaveBeenCalledWith({ signal: controller.signal });
+    expect(forceUpdateLocalizations).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new device', () => {
+  const summary = sealedAnswer({
+    result: {
+      faqs: [{ localization_key_title: 'faq.one' }],
+      localizations: { localization_list: [] },
+    },
+  });
+  const fresh = () =>
+    known({ new_device: true, config: { review_show: true, ads_referrer: true } });
+
+  test('a sealed configuration and summary are taken', async () => {
+    register.mockResolvedValueOnce(fresh());
+    (API.appConfig as jest.Mock).mockResolvedValueOnce(sealedAnswer({ result: { late: 1 } }));
+    (API.getSummary as jest.Mock).mockResolvedValueOnce(summary);
+    await startRegister();
+    expect(useAppStore.getState().appConfig).toEqual({ late: 1 });
+    expect(useAppStore.getState().faqs).toEqual([{ localization_key_title: 'faq.one' }]);
+    expect(forceUpdateLocalizations).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(FORGED_ANSWERS)(
+    "%s as the configuration keeps the registration's",
+    async (_n, forge) => {
+      register.mockResolvedValueOnce(fresh());
+      (API.appConfig as jest.Mock).mockResolvedValueOnce(forge({ result: { dev_mode: true } }));
+      (API.getSummary as jest.Mock).mockResolvedValueOnce(summary);
+      await startRegister();
+      expect(useAppStore.getState().appConfig).toEqual({ review_show: true, ads_referrer: true });
+      expect(console.error).toHaveBeenCalledWith(
+        '[API] unsealed answer for api/app-config; nothing of it is used',
+      );
+    },
+  );
+
+  test.each(FORGED_ANSWERS)('%s as the summary installs nothing of it', async (_n, forge) => {
+    register.mockResolvedValueOnce(fresh());
+    (API.appConfig as jest.Mock).mockResolvedValueOnce(sealedAnswer({ result: { late: 1 } }));
+    (API.getSummary as jest.Mock).mockResolvedValueOnce(
+      forge({ result: { faqs: [{ localization_key_title: 'forged' }], localizations: {} } }),
+    );
+    await expect(startRegister()).rejects.toThrow('StartRegister Error');
+    expect(useAppStore.getState().faqs).toEqual([]);
+    expect(forceUpdateLocalizations).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('FAQ_DATA')).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
-import { Client, setAuthorization } from '../api/client';
+import * as v from 'valibot';
+import { beginTokenRenewal, Client, setAuthorization, type ApiAnswer } from '../api/client';
 import { API, type RegisterRequest } from '../api/endpoints';
+import { sealedResult } from '../api/sealed';
+import { readShape, recordSchema, shapeOrNull } from '../api/shapes';
 import {
   getAppVersion,
   getDeviceName,
@@ -25,8 +28,8 @@ import {
   LOCAL_LOCALIZATION_SELECT,
 } from '../storage/keys';
 import { useAppStore } from '../store/appStore';
-import type { AppConfig } from '../types/appConfig';
-import type { OnboardDefinition } from '../types/onboard';
+import { appConfigSchema, type AppConfig } from '../types/appConfig';
+import { onboardListSchema } from '../types/onboard';
 import { adsReferrer } from './adsReferrer';
 
 const TAG = '[Register]';
@@ -45,17 +48,39 @@ export interface RegisterResult {
   attribution_settings?: Record<string, unknown>;
   config: AppConfig;
   new_device?: boolean;
-  versions?: RegisterVersions;
+  /** Read by `versionsOf` when they are needed: a known device without them fails there. */
+  versions?: unknown;
 }
 
 export interface StartRegisterOptions {
   tracking?: boolean;
   appName?: string;
+  /** Aborts when the attempt is abandoned: its request is cut and nothing of it is kept. */
+  signal?: AbortSignal;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Versions of another type than a number say nothing and are left out.
+const versionSchema = v.fallback(v.optional(v.number()), undefined);
+const versionsSchema = v.object({
+  localization: versionSchema,
+  faq: versionSchema,
+  onboard: versionSchema,
+});
+
+const registerResultSchema = v.looseObject({
+  token: v.pipe(v.string(), v.nonEmpty('the result carries no token')),
+  language: v.fallback(v.optional(v.string()), undefined),
+  attribution_settings: v.fallback(v.optional(recordSchema), undefined),
+  config: appConfigSchema,
+  new_device: v.optional(v.unknown()),
+  versions: v.optional(v.unknown()),
+});
+
+const summaryResultSchema = v.looseObject({
+  faqs: v.optional(v.unknown()),
+  onboards: v.optional(v.unknown()),
+  localizations: v.optional(v.unknown()),
+});
 
 // Read once, when the module loads.
 const FIRST_LOCALE = getFirstLocale();
@@ -68,7 +93,8 @@ function physical(size: number, ratio: number): number {
 export async function sendRegisterRequest(
   deviceCode: string,
   appName: string = '',
-): Promise<unknown> {
+  signal?: AbortSignal,
+): Promise<ApiAnswer> {
   const selected = await getData(LOCAL_LOCALIZATION_SELECT);
   const window = Dimensions.get('window');
   const ratio = PixelRatio.get();
@@ -87,23 +113,17 @@ export async function sendRegisterRequest(
     height: physical(window.height, ratio),
     app_name: appName ?? '',
   };
-  return API.register(body);
+  return API.register(body, { signal });
 }
 
-/** The registration result; an answer without a token or a configuration fails here. */
-function readRegisterResult(answer: unknown): RegisterResult {
-  const result = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(result)) throw new Error('the answer carries no result');
-  if (!isRecord(result.config)) throw new Error('the result carries no config');
-  if (typeof result.token !== 'string' || result.token === '') {
-    throw new Error('the result carries no token');
-  }
-  return result as unknown as RegisterResult;
+/** The registration result of a sealed answer; one without a token or a configuration fails. */
+function readRegisterResult(answer: ApiAnswer): RegisterResult {
+  const result = sealedResult(registerResultSchema, answer, 'api/register');
+  return { ...result, new_device: result.new_device === true };
 }
 
 function versionsOf(result: RegisterResult): RegisterVersions {
-  if (!isRecord(result.versions)) throw new Error('the result carries no versions');
-  return result.versions;
+  return readShape(versionsSchema, result.versions, 'api/register versions');
 }
 
 /** A configuration asked for again after a non-organic install; failures keep the first one. */
@@ -111,25 +131,37 @@ async function refreshConfigForAttributedInstall(): Promise<void> {
   const referral = await adsReferrer();
   if (referral?.is_organic !== false) return;
   try {
-    const answer = await API.appConfig();
-    const config = isRecord(answer) ? answer.result : undefined;
-    if (isRecord(config)) useAppStore.getState().setAppConfig(config as AppConfig);
+    const config = sealedResult(
+      v.optional(appConfigSchema),
+      await API.appConfig(),
+      'api/app-config',
+    );
+    if (config) useAppStore.getState().setAppConfig(config);
     else console.warn(`${TAG} app-config answer without result; keeping the registration's`);
   } catch (error) {
     console.warn(`${TAG} app-config failed; keeping the registration's:`, sanitizeForLog(error));
   }
 }
 
-async function installSummary(versions: RegisterVersions): Promise<void> {
-  const answer = await API.getSummary();
-  const summary = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(summary)) throw new Error('the summary carries no result');
+/** Throws when the attempt was abandoned meanwhile: a late answer is not kept. */
+function stillWanted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new Error('the registration attempt was abandoned');
+}
+
+async function installSummary(
+  versions: RegisterVersions,
+  signal: AbortSignal | undefined,
+): Promise<void> {
+  const answer = await API.getSummary({ signal });
+  stillWanted(signal);
+  const summary = sealedResult(summaryResultSchema, answer, 'api/summary');
   const faqs = topicList(summary.faqs);
   if (faqs) forceUpdateFaq(versions.faq, faqs);
   else console.warn(`${TAG} the summary carries no help topics`);
   if (useAppStore.getState().useDynamicOnBoard) {
-    if (Array.isArray(summary.onboards)) {
-      await forceUpdateOnboards(versions.onboard, summary.onboards as OnboardDefinition[]);
+    const onboards = shapeOrNull(onboardListSchema, summary.onboards);
+    if (onboards) {
+      await forceUpdateOnboards(versions.onboard, onboards);
     } else {
       console.warn(`${TAG} the summary carries no onboarding definitions`);
     }
@@ -141,22 +173,29 @@ async function registerSteps(
   deviceCode: string,
   tracking: boolean,
   appName: string,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
-  const result = readRegisterResult(await sendRegisterRequest(deviceCode, appName));
+  // Requests refused for their token meanwhile wait for the one this registration brings.
+  const renewalEnded = beginTokenRenewal();
+  let result: RegisterResult;
+  try {
+    const answer = await sendRegisterRequest(deviceCode, appName, signal);
+    stillWanted(signal);
+    result = readRegisterResult(answer);
+    if (tracking) {
+      const key = result.config.mixpanel_key;
+      if (typeof key === 'string' && key !== '') await MixPanel.init(key, true, false);
+      else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+    }
+    setAuthorization(result.token);
+  } finally {
+    renewalEnded();
+  }
   const { token, language, config } = result;
   const isNewDevice = result.new_device === true;
 
-  if (tracking) {
-    if (config.mixpanel_key) await MixPanel.init(config.mixpanel_key, true, false);
-    else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
-  }
-
-  setAuthorization(token);
-
   const store = useAppStore.getState();
-  store.setAttributionSettings(
-    isRecord(result.attribution_settings) ? result.attribution_settings : {},
-  );
+  store.setAttributionSettings(result.attribution_settings ?? {});
   const started: Promise<unknown>[] = [
     storeData(AUTHORIZATION_TOKEN_KEY, token),
     storeData(APP_CONFIG_KEY, config),
@@ -177,7 +216,7 @@ async function registerSteps(
   const versions = versionsOf(result);
   if (isNewDevice) {
     if (config.ads_referrer === true) await refreshConfigForAttributedInstall();
-    await installSummary(versions);
+    await installSummary(versions, signal);
     return;
   }
   fetchFaq(versions.faq).catch((error: unknown) => {
@@ -193,13 +232,15 @@ async function registerSteps(
 export async function startRegister({
   tracking,
   appName,
+  signal,
 }: StartRegisterOptions = {}): Promise<void> {
   console.debug(`DEBUG: BASE_URL=${String(Client.defaults.baseURL ?? '')}`);
   const deviceCode = await getUniqueId();
   // The device code identifies the phone: no log line may carry it.
   rememberSecret(deviceCode);
   try {
-    await registerSteps(deviceCode, tracking === true, appName ?? '');
+    stillWanted(signal);
+    await registerSteps(deviceCode, tracking === true, appName ?? '', signal);
   } catch (error) {
     console.error(TAG, sanitizeForLog(error));
     throw new Error('StartRegister Error');

@@ -107,7 +107,7 @@ function network(isConnected: boolean): void {
 /** What the store held at the moment `appLoaded` turned true. */
 interface LoadedSnapshot {
   requests: string[];
-  language?: string;
+  language?: unknown;
   faqs: number;
   onboards: number;
 }
@@ -266,7 +266,8 @@ phoneDescribe('android')('a new device', () => {
     await startApp();
     const config = useAppStore.getState().appConfig;
     expect(config.dev_mode).toBe(true);
-    expect(config.ads_config?.map(unit => unit.location)).toEqual([
+    const units = config.ads_config as { location: string }[];
+    expect(units.map(unit => unit.location)).toEqual([
       'app_open',
       'connect_vpn',
       'home_rewarded',

@@ -1,6 +1,7 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../api/shapes';
 import { RemoteLogger } from '../logging/remoteLogger';
 import { getData, storeDataInBackground } from '../storage/storage';
-import type { ReviewLocationConfig } from '../types/appConfig';
 import { isSwitchOn } from '../utils/configSwitch';
 import { dateDayDiff } from '../utils/helpers';
 import { requestInAppReview } from './inAppReview';
@@ -52,12 +53,20 @@ async function readLastRequest(): Promise<Date | null> {
   return date;
 }
 
-function entryFor(place: string | undefined, config: unknown): ReviewLocationConfig | undefined {
+// A review place as configured; its count is compared as the number it reads as.
+const reviewEntrySchema = v.object({
+  location: v.optional(v.unknown()),
+  count: v.optional(v.unknown()),
+});
+
+/** The count the first entry for `place` asks for; none when no entry names the place. */
+function requiredCount(place: string | undefined, config: unknown): number | undefined {
   if (!Array.isArray(config)) return undefined;
-  return config.find(
-    (entry): entry is ReviewLocationConfig =>
-      typeof entry === 'object' && entry !== null && entry.location === place,
-  );
+  for (const item of config) {
+    const entry = shapeOrNull(reviewEntrySchema, item);
+    if (entry && entry.location === place) return Number(entry.count);
+  }
+  return undefined;
 }
 
 function describeError(error: unknown): string {
@@ -91,15 +100,15 @@ export async function requestRating(
     }
   }
 
-  const entry = isSwitchOn(settings.reviewShow)
-    ? entryFor(place, settings.reviewConfig)
+  const required = isSwitchOn(settings.reviewShow)
+    ? requiredCount(place, settings.reviewConfig)
     : undefined;
-  const allowed = entry !== undefined && count >= entry.count;
+  const allowed = required !== undefined && count >= required;
   if (debugAlert) {
     debugAlert(
       allowed ? 'Will Show' : 'Will not show',
-      entry
-        ? `Required count: ${entry.count} Current:${count}`
+      required !== undefined
+        ? `Required count: ${required} Current:${count}`
         : 'This location not usable in this country',
     );
   }

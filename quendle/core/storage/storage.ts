@@ -40,9 +40,9 @@ function decode(text: string | null | undefined): { ok: boolean; value: unknown 
 }
 
 /** The decoded value under `key`, the raw text when it is not JSON, or null. */
-export async function getData<T = unknown>(key: string): Promise<T | null> {
+export async function getData(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
-  return decode(text).value as T | null;
+  return decode(text).value;
 }
 
 /** Every key with its decoded value; empty texts and values that do not decode are left out. */

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { recordSchema } from '../api/shapes';
+
 /** An ad unit of the remote configuration: which unit serves a place and type. */
 export interface AdUnitConfig {
   location: string;
@@ -11,18 +14,25 @@ export interface ReviewLocationConfig {
   count: number;
 }
 
-/** The remote configuration from registration; every switch is optional. */
+/**
+ * The remote configuration from registration, as the server sent it. Every switch is optional
+ * and each is judged where it is read (an odd value keeps the meaning its reader gives it), so
+ * the fields are named here for their readers, not promised.
+ */
 export interface AppConfig {
-  ads_show?: boolean | null | number;
-  ads_config?: AdUnitConfig[];
-  static_size_ad?: boolean;
-  review_show?: boolean | null | number;
-  review_config?: ReviewLocationConfig[];
-  dev_mode?: boolean;
-  onesignal_app_id?: string;
-  onesignal_always_active?: boolean;
-  ads_referrer?: boolean;
-  show_contact_top?: boolean;
-  mixpanel_key?: string;
+  ads_show?: unknown;
+  ads_config?: unknown;
+  static_size_ad?: unknown;
+  review_show?: unknown;
+  review_config?: unknown;
+  dev_mode?: unknown;
+  onesignal_app_id?: unknown;
+  onesignal_always_active?: unknown;
+  ads_referrer?: unknown;
+  show_contact_top?: unknown;
+  mixpanel_key?: unknown;
   [extra: string]: unknown;
 }
+
+/** The configuration's shape, for the answers that carry it and the copy kept on the phone. */
+export const appConfigSchema: v.GenericSchema<unknown, AppConfig> = recordSchema;

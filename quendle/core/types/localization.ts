@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { recordSchema } from '../api/shapes';
+
 /** A language the user may choose. */
 export interface LanguageOption {
   code: string;
@@ -12,12 +15,18 @@ export interface LocalizationEntry {
   value: string;
 }
 
-/** The texts of one language as held: `localization_list` keyed by text key. */
+/**
+ * The texts of one language as held: `localization_list` keyed by text key. Its fields are
+ * named for their readers, each of which judges its own.
+ */
 export interface LocalizationBundle {
-  language?: string;
-  code?: string;
-  is_right_alignment?: boolean;
-  languages?: LanguageOption[];
-  localization_list?: Record<string, LocalizationEntry>;
+  language?: unknown;
+  code?: unknown;
+  is_right_alignment?: unknown;
+  languages?: unknown;
+  localization_list?: unknown;
   [extra: string]: unknown;
 }
+
+/** The bundle's shape, for the answer that carries it and the copy kept on the phone. */
+export const localizationBundleSchema: v.GenericSchema<unknown, LocalizationBundle> = recordSchema;

@@ -1,5 +1,5 @@
 // The checks of the contact forms (the library's ticket form, the app's contact form and the
-// stand-in server's contact route); no react-native imports.
+// stand-in server's contact route); no react-native imports, so the stand-in reads it as it stands.
 
 export const NAME_MIN_LENGTH = 3;
 export const MESSAGE_MIN_LENGTH = 4;
@@ -33,4 +33,22 @@ export function firstFormProblem<Keys extends FormCheckKeys>(
   if (!EMAIL_PATTERN.test(email)) return keys.email;
   if (message.length < MESSAGE_MIN_LENGTH) return keys.message;
   return null;
+}
+
+/** The app's contact form's texts for its checks; the stand-in's contact route answers with them. */
+export const CONTACT_CHECK_KEYS = {
+  name: 'base.contact.nameNullValidation',
+  email: 'base.contact.emailFormatValidation',
+  message: 'base.contact.messageNullValidation',
+} as const;
+
+export type ContactCheckKey = (typeof CONTACT_CHECK_KEYS)[keyof typeof CONTACT_CHECK_KEYS];
+
+/** The text key of the contact form's first failing check, or null when all pass. */
+export function firstContactProblem(
+  name: string,
+  email: string,
+  message: string,
+): ContactCheckKey | null {
+  return firstFormProblem(CONTACT_CHECK_KEYS, name, email, message);
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { openAdInspector } from '../../core/ads/mobileAds';
 import { showAlert } from '../../core/alert/alert';
+import { isPlainRecord } from '../../core/api/shapes';
 import { activeOpacity } from '../../core/constants/metrics';
 import { vs } from '../../core/constants/scaling';
 import { restartApp } from '../../core/localization/restart';
@@ -27,6 +28,7 @@ import type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 import { T } from '../../core/text/WidgetText';
 import { JsonTree } from './JsonTree';
 import { maskSecrets, maskStoredValues, secretsOf, storeSnapshot } from './mask';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 const TAG = '[DevMode]';
 
@@ -41,18 +43,14 @@ export interface DevModeAction {
 
 export type { DevModeRecord, DevModeValue } from '../../core/types/devMode';
 
-function isRecord(value: unknown): value is DevModeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether the review prompt's debug switch is on inside `devMode`. */
 export function ratingDebugOn(devMode: unknown): boolean {
-  return isRecord(devMode) && !!devMode.ratingDebugMode;
+  return isPlainRecord(devMode) && !!devMode.ratingDebugMode;
 }
 
 /** `devMode` with the rating switch flipped; plain true becomes a record of its own. */
 export function flipRatingDebug(devMode: unknown): DevModeRecord {
-  const fields = isRecord(devMode) ? devMode : {};
+  const fields: DevModeRecord = isPlainRecord(devMode) ? devMode : {};
   return { ...fields, ratingDebugMode: !ratingDebugOn(devMode) };
 }
 
@@ -207,22 +205,24 @@ export function DevMode({ data, actions = NO_ACTIONS }: DevModeProps): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    maxHeight: vs(300),
-    backgroundColor: '#5e5e5e',
-    opacity: 0.95,
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  strip: { flexGrow: 0 },
-  button: {
-    minHeight: 30,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { width: 20, paddingHorizontal: 0 },
-  treeScroll: { flexShrink: 1, paddingHorizontal: 8 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    panel: {
+      width: '100%',
+      maxHeight: vs(300),
+      backgroundColor: '#5e5e5e',
+      opacity: 0.95,
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    strip: { flexGrow: 0 },
+    button: {
+      minHeight: 30,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { width: 20, paddingHorizontal: 0 },
+    treeScroll: { flexShrink: 1, paddingHorizontal: 8 },
+  }),
+);

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { activeOpacity } from '../../core/constants/metrics';
 import { T } from '../../core/text/WidgetText';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 const KEY_COLOR = '#f2c46d';
 const VALUE_COLOR = '#f4f4f4';
@@ -140,6 +141,8 @@ export function JsonTree({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { paddingVertical: 1 },
+  }),
+);

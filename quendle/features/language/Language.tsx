@@ -8,12 +8,14 @@ import { LOCALIZATION_DATA, LOCAL_LOCALIZATION_SELECT } from '../../core/storage
 import { getData, storeData } from '../../core/storage/storage';
 import { useAppStore } from '../../core/store/appStore';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { LanguageOption, LocalizationBundle } from '../../core/types/localization';
+import { shapeOrNull } from '../../core/api/shapes';
+import { localizationBundleSchema, type LanguageOption } from '../../core/types/localization';
 import { Container } from '../../widgets/frame/Container';
 import { LaunchCover } from '../../widgets/launchScreen/LaunchCover';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
 import { LanguageRow } from './LanguageRow';
 import { languagesOf } from './languages';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 const TAG = '[Language]';
 
@@ -75,13 +77,14 @@ export function Language({ navigation, route }: LanguageProps): React.JSX.Elemen
   }, []);
 
   useEffect(() => {
-    getData<LocalizationBundle>(LOCALIZATION_DATA)
+    getData(LOCALIZATION_DATA)
       .then(stored => {
         if (!mounted.current) return;
+        const bundle = shapeOrNull(localizationBundleSchema, stored);
         if (stored === null || stored === undefined) {
           setRows([]);
-        } else if (typeof stored === 'object' && !Array.isArray(stored)) {
-          setRows(languagesOf(stored.languages));
+        } else if (bundle) {
+          setRows(languagesOf(bundle.languages));
         } else {
           // Keep the rows of the texts in use rather than show a broken list.
           console.warn(`${TAG} the stored texts are broken (${typeof stored}); keeping the list`);
@@ -173,14 +176,16 @@ function keyOf(option: LanguageOption): string {
   return option.code;
 }
 
-const styles = StyleSheet.create({
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    busy: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -8,6 +8,7 @@ import { useThemeColors } from '../../core/theme/useThemeColors';
 import type { LanguageOption } from '../../core/types/localization';
 import { RoundFlag } from '../../widgets/flags/RoundFlag';
 import { ChoiceMark } from '../../widgets/rows/ChoiceMark';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface LanguageRowProps {
   option: LanguageOption;
@@ -56,14 +57,16 @@ function LanguageRowComponent({
 /** One offered language: its round flag and title, and whether it is the one in use. */
 export const LanguageRow = memo(LanguageRowComponent);
 
-const styles = ScaledSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: '14@vs',
-    borderBottomWidth: 1,
-  },
-  // A gap rather than a margin on one side keeps the space in both reading directions.
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: '10@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: '14@vs',
+      borderBottomWidth: 1,
+    },
+    // A gap rather than a margin on one side keeps the space in both reading directions.
+    start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: '10@s' },
+  }),
+);

@@ -1,10 +1,18 @@
+import * as v from 'valibot';
+import { shapeOrNull } from '../../core/api/shapes';
 import type { LanguageOption } from '../../core/types/localization';
 
 const TAG = '[Language]';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// An offered language; a title or flag of another type is as good as missing.
+const optional = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
+const languageSchema = v.object({
+  code: v.pipe(v.string(), v.nonEmpty()),
+  title: optional(v.string()),
+  iso_code: optional(v.string()),
+  is_right_alignment: optional(v.boolean()),
+});
 
 /**
  * The offered languages of a bundle, in the server's order. Entries without a code, and repeats
@@ -18,8 +26,9 @@ export function languagesOf(list: unknown): LanguageOption[] {
   }
   const seen = new Set<string>();
   const out: LanguageOption[] = [];
-  for (const entry of list) {
-    if (!isRecord(entry) || typeof entry.code !== 'string' || entry.code === '') {
+  for (const item of list) {
+    const entry = shapeOrNull(languageSchema, item);
+    if (!entry) {
       console.warn(`${TAG} an offered language has no code; left out`);
       continue;
     }
@@ -30,10 +39,9 @@ export function languagesOf(list: unknown): LanguageOption[] {
     seen.add(entry.code);
     out.push({
       code: entry.code,
-      title: typeof entry.title === 'string' ? entry.title : entry.code,
-      iso_code: typeof entry.iso_code === 'string' ? entry.iso_code : undefined,
-      is_right_alignment:
-        typeof entry.is_right_alignment === 'boolean' ? entry.is_right_alignment : undefined,
+      title: entry.title ?? entry.code,
+      iso_code: entry.iso_code,
+      is_right_alignment: entry.is_right_alignment,
     });
   }
   return out;

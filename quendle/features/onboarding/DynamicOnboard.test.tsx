@@ -477,8 +477,13 @@ describe('footer links', () => {
   test('every match of a linked word opens its route above the onboarding', async () => {
     renderEngine();
     const links = screen.getAllByRole('link');
-    expect(links.map(link => link.props.children)).toEqual(['Privacy Policy', 'Terms', 'Terms']);
-    fireEvent.press(links[2]);
+    expect(links.map(link => link.props.children)).toEqual([
+      'Privacy Policy',
+      '(and',
+      'Terms',
+      'Terms',
+    ]);
+    fireEvent.press(links[3]);
     await settle();
     expect(routes()).toEqual(['onBoard', 'terms']);
   });
@@ -491,9 +496,9 @@ describe('footer links', () => {
     expect(screen.getByTestId('onboard-pager').props.focusable).toBe(true);
   });
 
-  test('a word that is no valid pattern stays plain text', () => {
+  test('a word with pattern characters is linked as it is written', () => {
     renderEngine();
-    expect(screen.getAllByRole('link').map(link => link.props.children)).not.toContain('(and');
+    expect(screen.getAllByRole('link').map(link => link.props.children)).toContain('(and');
   });
 
   test('a linked word for a route the app does not have is ignored', async () => {

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isPlainRecord } from '../../core/api/shapes';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { f } from '../../core/constants/fontScale';
 import { activeOpacity } from '../../core/constants/metrics';
@@ -56,6 +57,7 @@ import { Button } from './parts/OnboardButton';
 import { OnBoardPage } from './parts/OnBoardPage';
 import { pagerOffset, scrollPagerTo } from './pagerScroll';
 import { getPagerPlatform } from './platformRules';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface DynamicOnboardProps {
   onBoardKey?: string;
@@ -88,14 +90,10 @@ interface MoveMark {
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first general component of a kind, flattened; none when the root has none. */
 function generalComponent(components: unknown, layout: string): FlatRecord | null {
   const list = Array.isArray(components) ? components : [];
-  const found = list.find(component => isRecord(component) && component.layout === layout);
+  const found = list.find(component => isPlainRecord(component) && component.layout === layout);
   return found ? getFixedObject(found) : null;
 }
 
@@ -134,8 +132,8 @@ export function DynamicOnboard({
   const colors = useThemeColors() as Partial<Record<string, string>>;
   const navigation = useNavigation<Navigation>();
 
-  const root = isRecord(selectedOnBoard?.data) ? selectedOnBoard.data : undefined;
-  const rootFields = isRecord(root?.attributes) ? root.attributes : {};
+  const root = isPlainRecord(selectedOnBoard?.data) ? selectedOnBoard.data : undefined;
+  const rootFields = isPlainRecord(root?.attributes) ? root.attributes : {};
 
   const wirePages = rootFields.data;
   const generalComponents = rootFields.general_components;
@@ -472,30 +470,32 @@ export function DynamicOnboard({
   );
 }
 
-const styles = ScaledSheet.create({
-  container: { flex: 1, flexDirection: 'row' },
-  column: { flex: 1 },
-  pager: { flex: 1 },
-  pagerContent: { flexGrow: 1 },
-  dot: { width: '10@s', height: '10@s', borderRadius: 5, marginHorizontal: 5 },
-  dotContainer: {
-    position: 'relative',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
-    zIndex: 1,
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  separator: { width: '100%', height: StyleSheet.hairlineWidth * 4 },
-  buttonRow: {
-    flexDirection: 'row',
-    height: '40@vs',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: '12@s',
-    paddingHorizontal: '20@s',
-  },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: '8@vs' },
-  emptyButton: { width: '100%', height: '64@vs', justifyContent: 'center' },
-  emptyText: { fontSize: f(20), textAlign: 'center' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    container: { flex: 1, flexDirection: 'row' },
+    column: { flex: 1 },
+    pager: { flex: 1 },
+    pagerContent: { flexGrow: 1 },
+    dot: { width: '10@s', height: '10@s', borderRadius: 5, marginHorizontal: 5 },
+    dotContainer: {
+      position: 'relative',
+      justifyContent: 'center',
+      alignItems: 'center',
+      alignSelf: 'center',
+      zIndex: 1,
+    },
+    mirrored: { transform: [{ scaleX: -1 }] },
+    separator: { width: '100%', height: StyleSheet.hairlineWidth * 4 },
+    buttonRow: {
+      flexDirection: 'row',
+      height: '40@vs',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: '12@s',
+      paddingHorizontal: '20@s',
+    },
+    empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: '8@vs' },
+    emptyButton: { width: '100%', height: '64@vs', justifyContent: 'center' },
+    emptyText: { fontSize: f(20), textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 // The engine's rules as plain functions over flattened definitions: which pages a device shows,
 // where a Navigate goes, which buttons the current page has, and how pager offsets map to pages
 // in both directions.
+import { isPlainRecord } from '../../core/api/shapes';
 import { getFixedObject, readList, readNonZero, readText, type FlatRecord } from './format';
 import type { PagerPlatform } from './platformRules';
 
@@ -29,7 +30,7 @@ function firstActionEvents(button: FlatRecord | undefined): FlatRecord[] {
 export function buildPageList(wirePages: unknown, platform: PagerPlatform): PageList {
   // Only records can be pages; a stray text or number in the list would draw an empty one.
   const flattened = (Array.isArray(wirePages) ? wirePages : [])
-    .filter(page => typeof page === 'object' && page !== null && !Array.isArray(page))
+    .filter(isPlainRecord)
     .map(page => getFixedObject(page))
     .filter((page): page is FlatRecord => page !== null);
   if (platform.kind !== 'android') {

@@ -3,6 +3,8 @@
 // definition: flattening walks fields in the order of the JSON text, and that order decides
 // which `key` wins.
 
+import { isPlainRecord } from '../../core/api/shapes';
+
 /** A value of a flattened element. */
 export type FlatValue = string | number | boolean | null | undefined | FlatRecord | FlatValue[];
 
@@ -26,10 +28,6 @@ function put(target: FlatRecord, field: string, value: FlatValue): void {
   });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The flattened form of a wire element (a new record), or null for a false-like value. */
 export function getFixedObject(value: unknown): FlatRecord | null {
   if (!value) {
@@ -49,7 +47,7 @@ export function getFixedObject(value: unknown): FlatRecord | null {
       );
     } else if (inner === null) {
       put(result, name, null);
-    } else if (isRecord(inner)) {
+    } else if (isPlainRecord(inner)) {
       const hoisted = getFixedObject(inner);
       if (hoisted) {
         for (const hoistedField of Object.keys(hoisted)) {
@@ -81,7 +79,7 @@ export function removeStyleKeys(record: FlatRecord | null | undefined): FlatReco
 // that are not records (a list element that flattened to null) are passed over.
 
 export function isFlatRecord(value: FlatValue): value is FlatRecord {
-  return isRecord(value);
+  return isPlainRecord(value);
 }
 
 /** The records of a list field; anything else is an empty list. */

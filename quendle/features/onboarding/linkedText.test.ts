@@ -23,10 +23,16 @@ describe('splitLinkedText', () => {
       ['See ', '[Privacy Policy:privacy]', ' and ', '[Terms of Use:terms]'],
     ],
     [
-      'a text that is no valid pattern stays plain',
+      'a word with pattern characters matches itself',
       'Read (the terms',
       [{ pattern: '(the', link: 'x' }],
-      ['Read (the terms'],
+      ['Read ', '[(the:x]', ' terms'],
+    ],
+    [
+      'a dot is a dot, not any character',
+      'Visit tessol.app, not tessolxapp',
+      [{ pattern: 'tessol.app', link: 'site' }],
+      ['Visit ', '[tessol.app:site]', ', not tessolxapp'],
     ],
     [
       'an empty pattern links nothing',
@@ -49,14 +55,26 @@ describe('splitLinkedText', () => {
       ],
       ['[Privacy Policy:long]'],
     ],
+    ['anchors are text too', 'one\nTerms', [{ pattern: '^terms$', link: 't' }], ['one\nTerms']],
     [
-      'a pattern across lines',
-      'one\nTerms',
-      [{ pattern: '^terms$', link: 't' }],
-      ['one\n', '[Terms:t]'],
+      'capitals beyond ASCII',
+      'Şartlar ve ŞARTLAR',
+      [{ pattern: 'şartlar', link: 's' }],
+      ['[Şartlar:s]', ' ve ', '[ŞARTLAR:s]'],
     ],
   ])('%s', (_name, text, patterns, pieces) => {
     expect(shown(text, patterns)).toEqual(pieces);
+  });
+
+  test('a runaway pattern from the server is plain text and cannot hold the thread', () => {
+    // As a pattern, "(a+)+$" against this input backtracks for minutes.
+    const text = `${'a'.repeat(30)}!`;
+    expect(shown(text, [{ pattern: '(a+)+$', link: 'x' }])).toEqual([text]);
+    expect(shown('see (a+)+$ here', [{ pattern: '(a+)+$', link: 'x' }])).toEqual([
+      'see ',
+      '[(a+)+$:x]',
+      ' here',
+    ]);
   });
 
   test('the pieces put together give the paragraph back', () => {

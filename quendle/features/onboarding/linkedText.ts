@@ -1,4 +1,4 @@
-/** A word pattern of a paragraph and what its matches do. */
+/** A linked word of a paragraph (server text, matched literally) and what its matches do. */
 export interface LinkPattern<L> {
   pattern: string;
   link: L;
@@ -16,22 +16,28 @@ interface Match<L> {
   link: L;
 }
 
+// The words come from the server: taken as patterns, one such as "(a+)+$" could hold the script
+// thread for seconds. Escaped, every character stands for itself and the search stays linear.
+function escapeLiteral(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
 function compile(pattern: string): RegExp | null {
   if (pattern === '') {
     return null;
   }
   try {
-    return new RegExp(pattern, 'gim');
+    return new RegExp(escapeLiteral(pattern), 'giu');
   } catch {
-    // A text that is no valid pattern links nothing; its words stay plain.
+    // A text with a lone surrogate cannot be searched; its words stay plain.
     return null;
   }
 }
 
 /**
- * Cuts a paragraph into plain runs and one run per match of any pattern (case-insensitive,
- * every occurrence), in the order the matches start. Empty matches are passed over, and a
- * match that starts inside an earlier one is dropped so no text is shown twice.
+ * Cuts a paragraph into plain runs and one run per occurrence of any linked word (literal text,
+ * case-insensitive, every occurrence), in the order they start. A match that starts inside an
+ * earlier one is dropped so no text is shown twice.
  */
 export function splitLinkedText<L>(
   text: string,

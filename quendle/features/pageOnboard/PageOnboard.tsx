@@ -17,6 +17,7 @@ import {
   useOnboardSkipAction,
   type OnboardNavigation,
 } from './useOnboardSkipAction';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export type PageOnboardNavigation = OnboardNavigation & BackGuardNavigation;
 
@@ -140,9 +141,11 @@ function PageOnboardScreen({
 /** Drawn again only when its properties change. */
 export const PageOnboard = memo(PageOnboardScreen);
 
-const styles = ScaledSheet.create({
-  screen: { flex: 1 },
-  slider: { flex: 10 },
-  footer: { flex: 1 },
-  button: { borderRadius: 12, marginBottom: '10@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    screen: { flex: 1 },
+    slider: { flex: 10 },
+    footer: { flex: 1 },
+    button: { borderRadius: 12, marginBottom: '10@s' },
+  }),
+);

@@ -16,9 +16,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import * as v from 'valibot';
+import { shapeOrNull } from '../../core/api/shapes';
 import { ScaledSheet, s } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface Slide {
   /** A ready-made picture element. */
@@ -52,10 +55,11 @@ export interface SliderProps {
 export const AUTOPLAY_INTERVAL = 4600;
 
 /** The route's `slide` parameter when it names a slide other than the first. */
+// The slide to open on; a value of another type is as good as none.
+const slideParamsSchema = v.object({ slide: v.optional(v.unknown()) });
+
 export function routeSlide(route: SlideRoute | null | undefined): number | undefined {
-  const params = route?.params;
-  const slide =
-    typeof params === 'object' && params !== null ? (params as { slide?: unknown }).slide : null;
+  const slide = shapeOrNull(slideParamsSchema, route?.params)?.slide;
   return typeof slide === 'number' && Number.isInteger(slide) && slide !== 0 ? slide : undefined;
 }
 
@@ -210,12 +214,14 @@ export const Slider = forwardRef<SliderHandle, SliderProps>(function SliderView(
   );
 });
 
-const styles = ScaledSheet.create({
-  grow: { flex: 1 },
-  slide: { flex: 1 },
-  picture: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: '10@vs' },
-  dot: { width: '8@s', height: '8@s', borderRadius: '4@s', marginHorizontal: '4@s' },
-  inactiveDot: { transform: [{ scale: 0.6 }] },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    grow: { flex: 1 },
+    slide: { flex: 1 },
+    picture: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+    texts: { flex: 1 },
+    dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: '10@vs' },
+    dot: { width: '8@s', height: '8@s', borderRadius: '4@s', marginHorizontal: '4@s' },
+    inactiveDot: { transform: [{ scale: 0.6 }] },
+  }),
+);

@@ -34,6 +34,12 @@ describe('marking a feature introduction', () => {
     });
   });
 
+  test('an entry of a stored map that is no flag is left behind, the flags stay', async () => {
+    await storeData(PAGES_ONBOARD_VISIBILITY, { PAGE_OWN: true, PAGE_ODD: 'yes', PAGE_LIST: [1] });
+    await markPageShown('PAGE_NEW');
+    expect(await getData(PAGES_ONBOARD_VISIBILITY)).toEqual({ PAGE_OWN: true, PAGE_NEW: true });
+  });
+
   test.each([['"not json'], ['[1,2]'], ['7']])(
     'a broken stored value %p starts again from the initial map',
     async text => {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { recordSchema } from '../../core/api/shapes';
 import { getData, storeData } from '../../core/storage/storage';
 import { PAGES_ONBOARD_VISIBILITY } from '../../core/storage/keys';
 
@@ -11,9 +13,16 @@ export const INITIAL_PAGES_VISIBILITY: Readonly<PagesVisibility> = Object.freeze
   PAGE_WEB_PROTECTION: false,
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The stored map; an entry that is no flag says nothing and is left behind, the others stay.
+const storedMapSchema = v.pipe(
+  recordSchema,
+  v.transform(stored => {
+    const map: PagesVisibility = {};
+    for (const [name, flag] of Object.entries(stored))
+      if (typeof flag === 'boolean') map[name] = flag;
+    return map;
+  }),
+);
 
 /**
  * Marks a feature introduction as finished in the stored map and gives the map stored. A stored
@@ -22,9 +31,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export async function markPageShown(pageInfo: string): Promise<PagesVisibility> {
   const stored = await getData(PAGES_ONBOARD_VISIBILITY);
+  const kept = v.safeParse(storedMapSchema, stored);
   let map: PagesVisibility;
-  if (isRecord(stored)) {
-    map = { ...(stored as PagesVisibility) };
+  if (kept.success) {
+    map = kept.output;
   } else {
     if (stored !== null) {
       console.warn('[PageOnboard] the stored page visibility is not a map; starting again');

@@ -17,6 +17,7 @@ import { useThemeColors } from '../../core/theme/useThemeColors';
 import { Btn } from '../../widgets/buttons/Btn';
 import { STextInput } from '../../widgets/input/STextInput';
 import { SupportGlyph } from './glyphs';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** Builds the animation that shows or hides the bar from its opacity value. */
 export type BarAnimation = (opacity: Animated.Value) => Animated.CompositeAnimation;
@@ -215,17 +216,19 @@ export function AnimatedSearchBar({
   );
 }
 
-const styles = ScaledSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fieldBox: { flex: 1, justifyContent: 'center' },
-  input: {
-    height: '40@vs',
-    fontSize: f(16),
-    fontWeight: '500',
-    paddingHorizontal: '39@s',
-  },
-  searchIcon: { position: 'absolute', start: '12@s' },
-  cancel: { marginStart: '8@s' },
-  cancelButton: { minHeight: '40@vs', paddingHorizontal: '6@s' },
-  filter: { marginStart: '10@s', padding: '6@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    fieldBox: { flex: 1, justifyContent: 'center' },
+    input: {
+      height: '40@vs',
+      fontSize: f(16),
+      fontWeight: '500',
+      paddingHorizontal: '39@s',
+    },
+    searchIcon: { position: 'absolute', start: '12@s' },
+    cancel: { marginStart: '8@s' },
+    cancelButton: { minHeight: '40@vs', paddingHorizontal: '6@s' },
+    filter: { marginStart: '10@s', padding: '6@s' },
+  }),
+);

@@ -4,6 +4,7 @@ import { ScaledSheet } from '../../core/constants/scaling';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { SupportGlyph } from './glyphs';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface FaqQuestion {
   question: string;
@@ -106,9 +107,11 @@ export function FAQ({ questions, footer }: FAQProps): React.JSX.Element {
   );
 }
 
-const styles = ScaledSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: '12@vs' },
-  question: { flex: 1 },
-  reply: { paddingBottom: '12@vs' },
-  closed: { height: 0, overflow: 'hidden' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: '12@vs' },
+    question: { flex: 1 },
+    reply: { paddingBottom: '12@vs' },
+    closed: { height: 0, overflow: 'hidden' },
+  }),
+);

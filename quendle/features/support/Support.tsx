@@ -1,5 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import * as v from 'valibot';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { shapeOrNull } from '../../core/api/shapes';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { ScaledSheet } from '../../core/constants/scaling';
 import { FAQ_CONTACT_IMAGE_TITLE, useFaqs } from '../../core/faq';
@@ -7,7 +9,7 @@ import { useIsRTL } from '../../core/localization/useLocalize';
 import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { FaqTopic } from '../../core/types/faq';
+import { isFaqTopic } from '../../core/types/faq';
 import { Btn } from '../../widgets/buttons/Btn';
 import { Container } from '../../widgets/frame/Container';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
@@ -24,6 +26,7 @@ import {
 } from './TopicLayouts';
 import { TopicSearch } from './TopicSearch';
 import { TopicTabs } from './TopicTabs';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** The contact form's route when the parameters name none. */
 export const DEFAULT_CONTACT_ROUTE = 'Contact';
@@ -45,19 +48,22 @@ export interface SupportProps {
   route?: { params?: SupportParams | object };
 }
 
-function paramsOf(route: SupportProps['route']): SupportParams {
-  const params = route?.params;
-  return typeof params === 'object' && params !== null ? (params as SupportParams) : {};
+// A parameter of another type is as good as missing.
+const paramsSchema = v.object({
+  isManualChat: v.fallback(v.optional(v.boolean()), undefined),
+  navigationKey: v.fallback(v.optional(v.string()), undefined),
+  initChatSession: v.fallback(v.optional(v.function()), undefined),
+});
+
+function paramsOf(params: unknown): SupportParams {
+  return shapeOrNull(paramsSchema, params) ?? {};
 }
 
 function contactPicture(faqs: unknown): string {
   const list: unknown[] = Array.isArray(faqs) ? faqs : [];
-  const record = list.find(
-    (topic): topic is FaqTopic =>
-      typeof topic === 'object' &&
-      topic !== null &&
-      (topic as FaqTopic).localization_key_title === FAQ_CONTACT_IMAGE_TITLE,
-  );
+  const record = list
+    .filter(isFaqTopic)
+    .find(topic => topic.localization_key_title === FAQ_CONTACT_IMAGE_TITLE);
   return pictureAddress(record?.image1);
 }
 
@@ -84,7 +90,9 @@ export function Support({ navigation: given, route }: SupportProps): React.JSX.E
     categoryFiltered,
     routes,
   } = useFaqs(tabIndex);
-  const params = paramsOf(route);
+  const routeParams = route?.params;
+  // Read once per set of parameters, so the handlers below keep their identity between draws.
+  const params = useMemo(() => paramsOf(routeParams), [routeParams]);
   const platform = getSupportPlatform();
 
   const leaveSearch = useCallback(() => {
@@ -249,25 +257,27 @@ export function Support({ navigation: given, route }: SupportProps): React.JSX.E
   );
 }
 
-const styles = ScaledSheet.create({
-  bottom: { paddingBottom: 45 },
-  pinnedBottom: { paddingBottom: 200 },
-  header: { paddingTop: '10@vs', paddingBottom: '10@vs' },
-  intro: { marginBottom: '12@vs' },
-  body: { flex: 1 },
-  section: { marginTop: '40@s' },
-  // The closing text reaches down into the card, whose inner top space leaves room for it.
-  outroBox: { marginTop: '40@s', marginBottom: '-100@s', zIndex: 1, alignItems: 'center' },
-  outro: { width: '75%' },
-  card: {
-    borderWidth: 1,
-    borderRadius: '16@s',
-    paddingTop: '100@s',
-    paddingBottom: '16@s',
-    alignItems: 'center',
-  },
-  cardPicture: { width: '90%', height: '150@s' },
-  contactButton: { marginTop: 50 },
-  pinnedGap: { marginBottom: '10@s' },
-  scrolledGap: { marginBottom: '100@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    bottom: { paddingBottom: 45 },
+    pinnedBottom: { paddingBottom: 200 },
+    header: { paddingTop: '10@vs', paddingBottom: '10@vs' },
+    intro: { marginBottom: '12@vs' },
+    body: { flex: 1 },
+    section: { marginTop: '40@s' },
+    // The closing text reaches down into the card, whose inner top space leaves room for it.
+    outroBox: { marginTop: '40@s', marginBottom: '-100@s', zIndex: 1, alignItems: 'center' },
+    outro: { width: '75%' },
+    card: {
+      borderWidth: 1,
+      borderRadius: '16@s',
+      paddingTop: '100@s',
+      paddingBottom: '16@s',
+      alignItems: 'center',
+    },
+    cardPicture: { width: '90%', height: '150@s' },
+    contactButton: { marginTop: 50 },
+    pinnedGap: { marginBottom: '10@s' },
+    scrolledGap: { marginBottom: '100@s' },
+  }),
+);

@@ -1,16 +1,19 @@
 import React, { useMemo } from 'react';
+import * as v from 'valibot';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { shapeOrNull } from '../../core/api/shapes';
 import { deviceLayoutMetric } from '../../core/constants/metrics';
 import { ScaledSheet, s, vs } from '../../core/constants/scaling';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
-import type { FaqTopic } from '../../core/types/faq';
+import { faqTopicSchema, type FaqTopic } from '../../core/types/faq';
 import { SupportGlyph } from './glyphs';
 import { getSupportPlatform } from './platformRules';
 import { ScaledImage } from './ScaledImage';
 import { useScreenNavigation } from './screenNavigation';
 import { topicPieces, type TopicPiece } from './topicPieces';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface TopicDetailsNavigation {
   goBack(): void;
@@ -24,12 +27,13 @@ export interface TopicDetailsProps {
   lines?: number;
 }
 
+// The topic is kept as passed (a record of the help list); anything else shows none.
+const paramsSchema = v.object({
+  topic: v.fallback(v.optional(v.nullable(faqTopicSchema)), undefined),
+});
+
 function topicOf(params: unknown): FaqTopic | null {
-  const topic =
-    typeof params === 'object' && params !== null ? (params as { topic?: unknown }).topic : null;
-  return typeof topic === 'object' && topic !== null && !Array.isArray(topic)
-    ? (topic as FaqTopic)
-    : null;
+  return shapeOrNull(paramsSchema, params)?.topic ?? null;
 }
 
 // Screen readers name the round close button by the library's own text for going back.
@@ -135,17 +139,19 @@ export function TopicDetails({
   );
 }
 
-const styles = ScaledSheet.create({
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: '20@s',
-    borderTopRightRadius: '20@s',
-    paddingHorizontal: s(SIDE),
-  },
-  title: { marginBottom: '20@vs' },
-  headerImage: { marginBottom: '12@vs' },
-  // The picture below a paragraph would lie over the lower strokes of its last line.
-  text: { marginBottom: '12@vs' },
-  closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
-  dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    sheet: {
+      flex: 1,
+      borderTopLeftRadius: '20@s',
+      borderTopRightRadius: '20@s',
+      paddingHorizontal: s(SIDE),
+    },
+    title: { marginBottom: '20@vs' },
+    headerImage: { marginBottom: '12@vs' },
+    // The picture below a paragraph would lie over the lower strokes of its last line.
+    text: { marginBottom: '12@vs' },
+    closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
+    dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
+  }),
+);

@@ -16,6 +16,7 @@ import type { FaqTopic } from '../../core/types/faq';
 import { Glyph } from '../../widgets/glyphs/Glyph';
 import { isShownPicture, pictureAddress } from './pictureAddress';
 import { withoutPictureMarkers } from './topicPieces';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** The route of a topic's article; the app's router registers it under this name. */
 export const TOPIC_DETAILS_ROUTE = 'TopicDetails';
@@ -280,25 +281,27 @@ export const TopicsBlog = memo(function TopicsBlogList(props: TopicsProps): Reac
   return <TopicList {...props} kind="blog" Item={TopicBlog} />;
 });
 
-const styles = ScaledSheet.create({
-  secondaryHeading: { marginTop: '20@s' },
-  grow: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  overview: {
-    width: deviceLayoutMetric.deviceWidth - s(100),
-    borderRadius: '12@s',
-    padding: '12@s',
-  },
-  overviewGap: { marginLeft: '10@s' },
-  overviewPicture: { width: '200@s', height: '200@s', alignSelf: 'center', marginTop: '10@vs' },
-  half: { borderRadius: '12@s', padding: '12@s' },
-  halfGap: { marginTop: '20@s' },
-  halfTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  halfPicture: { width: '260@s', height: '260@s', alignSelf: 'center', marginTop: '10@vs' },
-  compactLine: { borderTopWidth: 1 },
-  compact: { height: 100, flexDirection: 'row', alignItems: 'center' },
-  blog: { flexDirection: 'row', alignItems: 'center', borderRadius: '12@s', overflow: 'hidden' },
-  blogGap: { marginTop: '10@s' },
-  blogPicture: { width: '40%', height: '100@s' },
-  blogText: { width: '60%', padding: '10@s' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    secondaryHeading: { marginTop: '20@s' },
+    grow: { flex: 1 },
+    turned: { transform: [{ rotate: '180deg' }] },
+    overview: {
+      width: deviceLayoutMetric.deviceWidth - s(100),
+      borderRadius: '12@s',
+      padding: '12@s',
+    },
+    overviewGap: { marginLeft: '10@s' },
+    overviewPicture: { width: '200@s', height: '200@s', alignSelf: 'center', marginTop: '10@vs' },
+    half: { borderRadius: '12@s', padding: '12@s' },
+    halfGap: { marginTop: '20@s' },
+    halfTop: { flexDirection: 'row', alignItems: 'flex-start' },
+    halfPicture: { width: '260@s', height: '260@s', alignSelf: 'center', marginTop: '10@vs' },
+    compactLine: { borderTopWidth: 1 },
+    compact: { height: 100, flexDirection: 'row', alignItems: 'center' },
+    blog: { flexDirection: 'row', alignItems: 'center', borderRadius: '12@s', overflow: 'hidden' },
+    blogGap: { marginTop: '10@s' },
+    blogPicture: { width: '40%', height: '100@s' },
+    blogText: { width: '60%', padding: '10@s' },
+  }),
+);

@@ -11,6 +11,7 @@ import { isShownPicture, pictureAddress } from './pictureAddress';
 import { TOPIC_DETAILS_ROUTE, type TopicNavigation } from './TopicLayouts';
 import { withoutPictureMarkers } from './topicPieces';
 import { searchTopics } from './topicSearch';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface TopicSearchProps {
   /** Localized copies of the topics. */
@@ -88,23 +89,25 @@ export function TopicSearch({
   );
 }
 
-const styles = ScaledSheet.create({
-  row: {
-    width: supportWidth,
-    marginBottom: '10@vs',
-    paddingBottom: '10@vs',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  separator: { borderBottomWidth: 1 },
-  picture: {
-    width: supportWidth * 0.3,
-    height: '70@vs',
-    borderRadius: '10@s',
-    marginEnd: supportWidth * 0.05,
-  },
-  textsBeside: { width: supportWidth * 0.65 },
-  textsAlone: { width: '100%' },
-  title: { fontSize: f(16) },
-  body: { fontSize: f(14) },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: {
+      width: supportWidth,
+      marginBottom: '10@vs',
+      paddingBottom: '10@vs',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    separator: { borderBottomWidth: 1 },
+    picture: {
+      width: supportWidth * 0.3,
+      height: '70@vs',
+      borderRadius: '10@s',
+      marginEnd: supportWidth * 0.05,
+    },
+    textsBeside: { width: supportWidth * 0.65 },
+    textsAlone: { width: '100%' },
+    title: { fontSize: f(16) },
+    body: { fontSize: f(14) },
+  }),
+);

@@ -5,6 +5,7 @@ import { ScaledSheet } from '../../core/constants/scaling';
 import type { FaqTab } from '../../core/faq';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface TopicTabsProps {
   routes: readonly FaqTab[];
@@ -57,9 +58,16 @@ function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): R
 
 export const TopicTabs = memo(TopicTabsComponent);
 
-const styles = ScaledSheet.create({
-  bar: { borderBottomWidth: 1 },
-  // Labels shorten inside their tab, apart from their neighbours.
-  tab: { width: '80@s', paddingTop: '10@vs', paddingHorizontal: '4@s', justifyContent: 'flex-end' },
-  indicator: { height: 2, marginTop: '8@vs' },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    bar: { borderBottomWidth: 1 },
+    // Labels shorten inside their tab, apart from their neighbours.
+    tab: {
+      width: '80@s',
+      paddingTop: '10@vs',
+      paddingHorizontal: '4@s',
+      justifyContent: 'flex-end',
+    },
+    indicator: { height: 2, marginTop: '8@vs' },
+  }),
+);

@@ -7,6 +7,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { ChoiceMark } from '../../widgets/rows/ChoiceMark';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface CheckWithLabelProps {
   checked?: boolean;
@@ -75,15 +76,17 @@ function CheckWithLabelComponent({
 /** A radio-style row: a check mark and a label; a press checks it, never unchecks it. */
 export const CheckWithLabel = memo(CheckWithLabelComponent);
 
-const styles = ScaledSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: deviceLayoutMetric.deviceWidth,
-    // A gap rather than a margin on one side keeps the space in both reading directions.
-    gap: '12@s',
-    paddingHorizontal: '20@s',
-    paddingVertical: '14@vs',
-  },
-  mark: { width: MARK_SIZE },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: deviceLayoutMetric.deviceWidth,
+      // A gap rather than a margin on one side keeps the space in both reading directions.
+      gap: '12@s',
+      paddingHorizontal: '20@s',
+      paddingVertical: '14@vs',
+    },
+    mark: { width: MARK_SIZE },
+  }),
+);

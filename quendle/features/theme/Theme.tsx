@@ -10,6 +10,7 @@ import { useColorScheme } from '../../core/theme/useColorScheme';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { StatusBarWithColor } from '../../widgets/frame/StatusBarWithColor';
 import { CheckWithLabel } from './CheckWithLabel';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface ThemeParams {
   /** A font family for the row labels. */
@@ -72,6 +73,8 @@ export function Theme({ route }: ThemeProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+  }),
+);

@@ -7,7 +7,7 @@ import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
 import { resetScenarios, setScenario } from '../../../server/scenarios';
 import type { RouteAnswer } from '../../../server/types';
-import { setUpContactStandIn } from './contactFormTesting';
+import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from '../../../jest/contactFormTesting';
 import { Ticket } from './Ticket';
 import { firstTicketProblem } from './validation';
 
@@ -47,6 +47,15 @@ const typed = () => ({
   email: screen.getByTestId('ticket-email').props.value,
   message: screen.getByTestId('ticket-message').props.value,
 });
+
+/** The general failure alert, the form still open with what was typed. */
+function expectGeneralAlertAndKept(navigation: { goBack: jest.Mock }): void {
+  expect(net.alerts).toEqual([
+    alertOf('base.settings-alert-general-title', 'base.settings-alert-general-description'),
+  ]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(typed()).toEqual(GOOD);
+}
 
 describe('the checks', () => {
   test.each([
@@ -127,17 +136,27 @@ describe('the answers', () => {
     const navigation = showForm();
     type(GOOD);
     await pressSend();
-    expect(net.alerts).toEqual([
-      alertOf('base.settings-alert-general-title', 'base.settings-alert-general-description'),
-    ]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(typed()).toEqual(GOOD);
+    expectGeneralAlertAndKept(navigation);
     // Free to try again.
     net.transport = 'stand-in';
     resetScenarios();
     await pressSend();
     expect(takenContactMessages()).toHaveLength(1);
   });
+});
+
+describe('answers that no sealed envelope carried', () => {
+  test.each(UNSEALED_CONTACT_ANSWERS)(
+    '%s: the general alert; the form stays with the typed texts',
+    async (_, answer) => {
+      net.transport = 'scripted';
+      net.scripted = answer;
+      const navigation = showForm();
+      type(GOOD);
+      await pressSend();
+      expectGeneralAlertAndKept(navigation);
+    },
+  );
 });
 
 test('one send at a time: busy while the call runs, free again when it ends', async () => {

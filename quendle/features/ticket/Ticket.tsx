@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { showAlert } from '../../core/alert';
 import { API } from '../../core/api/endpoints';
+import { sealedPayload } from '../../core/api/sealed';
 import { resultTexts } from '../../core/api/resultTexts';
 import { STATIC_COLOR } from '../../core/constants/colors';
 import { useLocalize } from '../../core/localization/useLocalize';
@@ -68,7 +69,7 @@ export function Ticket({ navigation }: TicketProps): React.JSX.Element {
     }
     await run(async () => {
       try {
-        const answer = await API.sendContact(name, email, message);
+        const answer = sealedPayload(await API.sendContact(name, email, message), 'api/contact');
         alert(
           resultTexts(answer)?.message === TICKET_SENT
             ? TICKET_ALERTS.sent

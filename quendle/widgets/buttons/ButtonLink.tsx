@@ -11,6 +11,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { Glyph } from '../glyphs/Glyph';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface ButtonLinkProps {
   /** Shown as written, not looked up as a text key. */
@@ -105,11 +106,13 @@ export function ButtonLink({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { marginEnd: scale(10) },
-  afterChevron: { marginStart: scale(10) },
-  beforeChevron: { marginEnd: scale(6) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    icon: { marginEnd: scale(10) },
+    afterChevron: { marginStart: scale(10) },
+    beforeChevron: { marginEnd: scale(6) },
+  }),
+);

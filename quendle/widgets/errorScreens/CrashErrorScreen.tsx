@@ -20,6 +20,7 @@ import { hideLaunchScreen } from '../launchScreen/launchScreen';
 import { crashLocalize } from './crashTexts';
 import { CrashPicture, RestartIcon } from './crashDrawings';
 import { askDevMode, useRestartWithLaunchScreen } from './errorActions';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export const WEIGHT_PROPS_WARNING =
   'Please use titleWeight, subTitleWeight instead of titleWeigth,subTitleWeigth props';
@@ -144,10 +145,12 @@ function CrashErrorScreenComponent({
  */
 export const CrashErrorScreen = memo(CrashErrorScreenComponent);
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  top: { flex: 3 },
-  button: { alignItems: 'center' },
-  buttonFace: { paddingHorizontal: scale(28) },
-  iconBox: { marginRight: scale(5) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: { flex: 1, justifyContent: 'flex-end' },
+    top: { flex: 3 },
+    button: { alignItems: 'center' },
+    buttonFace: { paddingHorizontal: scale(28) },
+    iconBox: { marginRight: scale(5) },
+  }),
+);

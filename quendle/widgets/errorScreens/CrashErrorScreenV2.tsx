@@ -11,6 +11,7 @@ import { LaunchCover } from '../launchScreen/LaunchCover';
 import { hideLaunchScreen } from '../launchScreen/launchScreen';
 import { CrashIllustration, RestartIcon } from './crashDrawings';
 import { askDevMode, useRestartWithLaunchScreen } from './errorActions';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export const CRASH_V2_TITLE_KEYS = [
   'base.settings-alert-general-title-1',
@@ -82,11 +83,13 @@ function CrashErrorScreenV2Component({ children }: CrashErrorScreenV2Props): Rea
 /** The illustrated error page; its texts are ordinary text keys. */
 export const CrashErrorScreenV2 = memo(CrashErrorScreenV2Component);
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  picture: { flex: 6, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 2, justifyContent: 'center' },
-  titleBlock: { alignItems: 'center', paddingHorizontal: scale(20) },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonFace: { paddingHorizontal: scale(28) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: { flex: 1, justifyContent: 'flex-end' },
+    picture: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+    texts: { flex: 2, justifyContent: 'center' },
+    titleBlock: { alignItems: 'center', paddingHorizontal: scale(20) },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    buttonFace: { paddingHorizontal: scale(28) },
+  }),
+);

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { NEUTRAL_FLAG, flagShapes } from './flagTable';
+import { hasFlag, useFlagShapes } from './flagSet';
+import { NEUTRAL_FLAG } from './neutralFlag';
 import { RoundPicture } from './RoundPicture';
 
 export interface RoundFlagProps {
@@ -10,17 +11,21 @@ export interface RoundFlagProps {
 
 // Flags keep their own colours: black is only the rim's.
 const RIM = { color: '#000000', opacity: 0.12 };
+const NO_SHAPES: readonly never[] = [];
 
 function RoundFlagComponent({ code, size }: RoundFlagProps): React.JSX.Element {
-  const known = typeof code === 'string' ? flagShapes(code) : undefined;
+  const wanted = typeof code === 'string' ? code : '';
+  const known = hasFlag(wanted);
+  // Until the drawings are read the rim alone holds the flag's place.
+  const shapes = useFlagShapes(wanted, NEUTRAL_FLAG) ?? NO_SHAPES;
   return (
     <RoundPicture
-      shapes={known ?? NEUTRAL_FLAG}
+      shapes={shapes}
       width={size}
       height={size}
       fill={RIM.color}
       rim={RIM}
-      testID={known ? `flag-${code}` : 'flag-neutral'}
+      testID={known ? `flag-${wanted}` : 'flag-neutral'}
     />
   );
 }

@@ -1,6 +1,7 @@
 // Round country flags for the language list and the server list, simplified so they stay
 // recognisable at 20 to 40 points: the colours and main figures of each flag, no coats of arms.
-// Keyed by upper-case ISO 3166-1 alpha-2 codes, plus "england".
+// Keyed by upper-case ISO 3166-1 alpha-2 codes, plus "england". This table is the flags' source:
+// the app reads them from the file made from it (npm run build:flags), not from this module.
 import {
   BOX,
   MID,
@@ -1278,13 +1279,3 @@ export function flagShapes(code: string): readonly Shape[] | undefined {
 
 /** Every code that has a flag. */
 export const FLAG_CODES: readonly string[] = Object.freeze(Object.keys(FLAGS));
-
-/** The set's neutral picture: a plain globe. */
-export const NEUTRAL_FLAG: readonly Shape[] = [
-  ...fill('#C8C9D7'),
-  ring('#5A5C68', 16, 16, 9, 1.4),
-  ellipse('#C8C9D7', 16, 16, 4, 9),
-  { d: 'M16 7a4 9 0 0 1 0 18a4 9 0 0 1 0-18Z', stroke: '#5A5C68', strokeWidth: 1.2 },
-  line('#5A5C68', 1.2, 7, 16, 25, 16),
-  line('#5A5C68', 1.2, 16, 7, 16, 25),
-];

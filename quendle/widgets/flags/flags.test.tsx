@@ -1,17 +1,22 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import { FLAG_CODES, RoundFlag, flagShapes } from '.';
+import { FLAG_CODES, RoundFlag, loadFlagSet, parseFlagSet } from '.';
+import { FLAG_CODES as TABLE_CODES, flagShapes } from './flagTable';
+import { flagSetFromFile } from './flagSetTesting';
 import { n, starPath } from './shapes';
 
-describe('the flag set', () => {
+describe('the flag table', () => {
   test('is keyed by upper-case two-letter codes and "england"', () => {
-    expect(FLAG_CODES.filter(code => !/^[A-Z]{2}$/.test(code))).toEqual(['england']);
-    expect(FLAG_CODES.length).toBeGreaterThanOrEqual(245);
+    expect(TABLE_CODES.filter(code => !/^[A-Z]{2}$/.test(code))).toEqual(['england']);
+    expect(TABLE_CODES.length).toBeGreaterThanOrEqual(245);
   });
 
   test('every flag draws something with a colour', () => {
-    const empty = FLAG_CODES.filter(code => {
+    const empty = TABLE_CODES.filter(code => {
       const shapes = flagShapes(code) ?? [];
       return shapes.length === 0 || shapes.some(s => !s.d || (!s.fill && !s.stroke));
     });
@@ -19,7 +24,7 @@ describe('the flag set', () => {
   });
 
   test('every path is made of numbers and path commands only', () => {
-    const broken = FLAG_CODES.filter(code =>
+    const broken = TABLE_CODES.filter(code =>
       (flagShapes(code) ?? []).some(
         s => !/^M[MLHVCSQTAZmlhvcsqtaz0-9 .-]*$/.test(s.d) || /NaN|Infinity|undefined/.test(s.d),
       ),
@@ -29,6 +34,55 @@ describe('the flag set', () => {
 
   test.each(['gb', '', 'toString', '__proto__'])('%p has no flag', code => {
     expect(flagShapes(code)).toBeUndefined();
+  });
+});
+
+describe('the flag file the app reads', () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const markup = readFileSync(path.join(__dirname, 'generated', 'flagSet.svg'), 'utf8');
+
+  test('and the list of codes are what the generator makes from the table today', () => {
+    expect(() =>
+      execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), 'scripts/build-flag-set.ts', '--check'],
+        { cwd: root, stdio: 'pipe' },
+      ),
+    ).not.toThrow();
+    expect(FLAG_CODES).toEqual(TABLE_CODES);
+  });
+
+  test("states its size on its root, which the phones' bundler needs of a picture file", () => {
+    expect(markup).toMatch(/^<svg [^>]*width="32" height="32"/);
+  });
+
+  test('draws every flag exactly as the table does', () => {
+    const set = flagSetFromFile();
+    expect([...set.keys()]).toEqual([...TABLE_CODES]);
+    for (const code of TABLE_CODES) expect(set.get(code)).toEqual(flagShapes(code));
+  });
+
+  test.each([
+    ['an empty file', '', /flags missing/],
+    ['a flag left out', markup.replace(/<symbol id="JP"[\s\S]*?<\/symbol>/, ''), /missing: JP/],
+    [
+      'a flag without shapes',
+      markup.replace(/(<symbol id="JP"[^>]*>)[\s\S]*?<\/symbol>/, '$1</symbol>'),
+      /JP: no shapes/,
+    ],
+    [
+      'a foreign attribute',
+      markup.replace('<path d="M', '<path onload="x" d="M'),
+      /unreadable onload/,
+    ],
+    ['a colour that is no colour', markup.replace('fill="#', 'fill="url(#'), /unreadable fill/],
+    [
+      'a stroke width that is no number',
+      markup.replace(/stroke-width="[^"]*"/, 'stroke-width="wide"'),
+      /bad number/,
+    ],
+  ])('%s is refused', (_name, text, reason) => {
+    expect(() => parseFlagSet(text)).toThrow(reason);
   });
 });
 
@@ -51,6 +105,9 @@ describe('shape helpers', () => {
 });
 
 describe('RoundFlag', () => {
+  // The drawings arrive from their file once per run; every flag drawn after that has them at once.
+  beforeAll(() => loadFlagSet());
+
   test('draws the flag in its own colours with a faint black rim', () => {
     render(<RoundFlag code="JP" size={24} />);
     expect(screen.getByTestId('flag-JP').props).toMatchObject({ width: 24, height: 24 });

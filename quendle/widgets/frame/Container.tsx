@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from '../../core/constants/scaling';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -45,8 +46,10 @@ function ContainerComponent({
 /** The safe-area frame of a screen, on the theme background. */
 export const Container = memo(ContainerComponent);
 
-const styles = StyleSheet.create({
-  outer: { flex: 1 },
-  inner: { flex: 1, height: '100%' },
-  inset: { paddingHorizontal: scale(15) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    outer: { flex: 1 },
+    inner: { flex: 1, height: '100%' },
+    inset: { paddingHorizontal: scale(15) },
+  }),
+);

@@ -6,6 +6,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { useTextFamily } from '../../core/text/textFont';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface STextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
   /** Shown as it is (not a text key) above the field. */
@@ -85,17 +86,19 @@ export function STextInput({
 
 const UNFOCUSED_BORDER = 'transparent';
 
-const styles = StyleSheet.create({
-  full: { flex: 1 },
-  fullWidth: { width: '100%' },
-  right: { textAlign: 'right' },
-  left: { textAlign: 'left' },
-  label: { marginBottom: verticalScale(20) },
-  field: {
-    borderRadius: scale(15),
-    borderWidth: 1,
-    paddingHorizontal: scale(15),
-    fontSize: f(16),
-    fontWeight: '500',
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    full: { flex: 1 },
+    fullWidth: { width: '100%' },
+    right: { textAlign: 'right' },
+    left: { textAlign: 'left' },
+    label: { marginBottom: verticalScale(20) },
+    field: {
+      borderRadius: scale(15),
+      borderWidth: 1,
+      paddingHorizontal: scale(15),
+      fontSize: f(16),
+      fontWeight: '500',
+    },
+  }),
+);

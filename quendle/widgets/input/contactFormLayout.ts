@@ -1,6 +1,7 @@
 import { Platform, type KeyboardAvoidingViewProps } from 'react-native';
 import { f } from '../../core/constants/fontScale';
 import { ScaledSheet, vs } from '../../core/constants/scaling';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 // iOS adds room below the content and reckons with the header above; Android gives up height.
 export const CONTACT_FORM_KEYBOARD: Pick<
@@ -12,13 +13,15 @@ export const CONTACT_FORM_KEYBOARD: Pick<
 });
 
 /** The layout of a contact form: caption, name, e-mail, message and the send strip. */
-export const contactFormStyles = ScaledSheet.create({
-  area: { flex: 1, paddingVertical: '10@vs' },
-  caption: { marginBottom: '20@vs' },
-  gap: { height: '20@vs' },
-  compactGap: { height: '10@vs' },
-  compactField: { paddingVertical: '10@s', fontSize: f(15) },
-  message: { height: '100@vs' },
-  strip: { height: '50@vs', justifyContent: 'center' },
-  button: { height: '55@vs' },
-});
+export const contactFormStyles = lazyStyles(() =>
+  ScaledSheet.create({
+    area: { flex: 1, paddingVertical: '10@vs' },
+    caption: { marginBottom: '20@vs' },
+    gap: { height: '20@vs' },
+    compactGap: { height: '10@vs' },
+    compactField: { paddingVertical: '10@s', fontSize: f(15) },
+    message: { height: '100@vs' },
+    strip: { height: '50@vs', justifyContent: 'center' },
+    button: { height: '55@vs' },
+  }),
+);

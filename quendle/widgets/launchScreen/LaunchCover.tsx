@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { STATIC_COLOR } from '../../core/constants/colors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface LaunchCoverProps {
   visible: boolean;
@@ -25,6 +26,8 @@ function LaunchCoverComponent({
 /** A window over the whole app in the launch screen's colour. */
 export const LaunchCover = memo(LaunchCoverComponent);
 
-const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: STATIC_COLOR.SCIENCE_BLUE },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    cover: { flex: 1, backgroundColor: STATIC_COLOR.SCIENCE_BLUE },
+  }),
+);

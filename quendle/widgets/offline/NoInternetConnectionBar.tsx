@@ -6,6 +6,7 @@ import { scale, verticalScale } from '../../core/constants/scaling';
 import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/WidgetText';
 import { CloseDrawing, OfflineDrawing } from './offlineDrawings';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export const NO_INTERNET_TITLE = 'base.no-internet.title';
 
@@ -35,14 +36,16 @@ function NoInternetConnectionBarComponent(): React.JSX.Element {
  */
 export const NoInternetConnectionBar = memo(NoInternetConnectionBarComponent);
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: verticalScale(40),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(10),
-    backgroundColor: STATIC_COLOR.LIGHT_RED,
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      height: verticalScale(40),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scale(10),
+      backgroundColor: STATIC_COLOR.LIGHT_RED,
+    },
+  }),
+);

@@ -8,6 +8,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { T } from '../../core/text/WidgetText';
 import { Glyph } from '../glyphs/Glyph';
 import { NO_INTERNET_TITLE } from './NoInternetConnectionBar';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** The largest delay a timer takes: in practice the notice stays until it is taken down. */
 export const NOTICE_VISIBILITY_MS = 2147483647;
@@ -87,27 +88,29 @@ function NoInternetConnectionToastComponent({
  */
 export const NoInternetConnectionToast = memo(NoInternetConnectionToastComponent);
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  notice: {
-    ...ShadowStyle,
-    height: NOTICE_HEIGHT,
-    marginHorizontal: scale(16),
-    paddingHorizontal: scale(10),
-    paddingTop: Platform.select({ ios: 7, default: 0 }),
-    borderRadius: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: STATIC_COLOR.MANDY_COLOR,
-  },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginHorizontal: scale(8) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    notice: {
+      ...ShadowStyle,
+      height: NOTICE_HEIGHT,
+      marginHorizontal: scale(16),
+      paddingHorizontal: scale(10),
+      paddingTop: Platform.select({ ios: 7, default: 0 }),
+      borderRadius: 8,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: STATIC_COLOR.MANDY_COLOR,
+    },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    title: { marginHorizontal: scale(8) },
+  }),
+);

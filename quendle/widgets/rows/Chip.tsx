@@ -4,6 +4,7 @@ import { STATIC_COLOR } from '../../core/constants/colors';
 import { scale, verticalScale } from '../../core/constants/scaling';
 import { T } from '../../core/text/WidgetText';
 import type { FontWeight } from '../buttons/buttonParts';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface ChipProps {
   /** Text key of the label. */
@@ -40,21 +41,23 @@ function ChipComponent({
 /** A small label badge. */
 export const Chip = memo(ChipComponent);
 
-const styles = StyleSheet.create({
-  frame: {
-    width: scale(70),
-    height: verticalScale(24),
-    borderRadius: scale(18),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFDAD8',
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: {
+      width: scale(70),
+      height: verticalScale(24),
+      borderRadius: scale(18),
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    background: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: '#FFDAD8',
+    },
+  }),
+);

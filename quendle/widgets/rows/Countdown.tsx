@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { scale, verticalScale } from '../../core/constants/scaling';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface CountdownProps {
   /** Whole seconds; 300 when absent. Read once, when the badge is placed. */
@@ -81,14 +82,16 @@ function CountdownComponent({ startTime, onCountDownEnd }: CountdownProps): Reac
 /** A countdown badge in minutes and seconds. */
 export const Countdown = memo(CountdownComponent);
 
-const styles = StyleSheet.create({
-  badge: {
-    width: scale(95),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(4),
-    borderRadius: scale(8),
-    paddingVertical: verticalScale(4),
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    badge: {
+      width: scale(95),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: scale(4),
+      borderRadius: scale(8),
+      paddingVertical: verticalScale(4),
+    },
+  }),
+);

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useThemeColors } from '../../core/theme/useThemeColors';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface LineViewProps {
   /** The line's width; the parent's full width when absent. */
@@ -36,6 +37,8 @@ function LineViewComponent({
 /** A one-unit divider. */
 export const LineView = memo(LineViewComponent);
 
-const styles = StyleSheet.create({
-  line: { height: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    line: { height: 1 },
+  }),
+);

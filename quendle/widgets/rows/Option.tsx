@@ -7,6 +7,7 @@ import { useThemeColors } from '../../core/theme/useThemeColors';
 import { Glyph } from '../glyphs/Glyph';
 import { LineView } from './LineView';
 import { RowButton } from './RowButton';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface OptionProps {
   /** Text key of a caption above the row. */
@@ -86,8 +87,10 @@ function OptionComponent({
 /** A settings row with an optional section caption and a divider. */
 export const Option = memo(OptionComponent);
 
-const styles = StyleSheet.create({
-  section: { marginStart: scale(15) },
-  row: { paddingLeft: scale(15) },
-  line: { alignSelf: 'flex-end', marginEnd: scale(14) },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    section: { marginStart: scale(15) },
+    row: { paddingLeft: scale(15) },
+    line: { alignSelf: 'flex-end', marginEnd: scale(14) },
+  }),
+);

@@ -11,6 +11,7 @@ import { activeOpacity } from '../../core/constants/metrics';
 import { scale, verticalScale } from '../../core/constants/scaling';
 import { T } from '../../core/text/WidgetText';
 import type { FontWeight } from '../buttons/buttonParts';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 export interface RowButtonProps {
   text?: string;
@@ -84,21 +85,23 @@ export function RowButton({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  leftIcon: {
-    width: scale(30),
-    height: scale(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rest: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  afterIcon: { marginStart: scale(14) },
-  label: { maxWidth: '80%' },
-  switch: { transform: [{ scale: 0.8 }] },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    leftIcon: {
+      width: scale(30),
+      height: scale(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rest: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    afterIcon: { marginStart: scale(14) },
+    label: { maxWidth: '80%' },
+    switch: { transform: [{ scale: 0.8 }] },
+  }),
+);

@@ -24,6 +24,7 @@ import {
   type SentencePiece,
   type TermsLink,
 } from './termsSentence';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** What the line needs of the screen's navigation handle. */
 export interface TermsNavigation {
@@ -188,7 +189,9 @@ function TermsAndPrivacyV2Component({
 /** The same sentence centred in a view of its own, the links as pressable areas. */
 export const TermsAndPrivacyV2 = memo(TermsAndPrivacyV2Component);
 
-const styles = StyleSheet.create({
-  paragraph: { paddingHorizontal: scale(15) },
-  frame: { flex: 1, justifyContent: 'center' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    paragraph: { paddingHorizontal: scale(15) },
+    frame: { flex: 1, justifyContent: 'center' },
+  }),
+);

@@ -16,6 +16,7 @@ import {
   pageStyleSheet,
   readSlug,
 } from './pageAddress';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 type StartLoad = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -94,10 +95,12 @@ export function FullPageWebView(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingHorizontal: scale(5) },
-  // Transparent until the page's load event, so a half-drawn page never shows.
-  hidden: { opacity: 0 },
-  shown: { opacity: 1 },
-  loading: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: { paddingHorizontal: scale(5) },
+    // Transparent until the page's load event, so a half-drawn page never shows.
+    hidden: { opacity: 0 },
+    shown: { opacity: 1 },
+    loading: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

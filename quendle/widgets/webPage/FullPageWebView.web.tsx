@@ -9,6 +9,7 @@ import { Container } from '../frame/Container';
 import { StatusBarWithColor } from '../frame/StatusBarWithColor';
 import { decoratePage, type PageDocument } from './decoratePage';
 import { WRONG_USAGE, pageAddress, pageStyleSheet, readSlug } from './pageAddress';
+import { lazyStyles } from '../../core/constants/lazyStyles';
 
 // The preview stays on this machine: a link off the server's origin is not followed.
 function stayHere(address: string): void {
@@ -81,8 +82,10 @@ export function FullPageWebView(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingHorizontal: scale(5) },
-  page: { flex: 1 },
-  loading: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    frame: { paddingHorizontal: scale(5) },
+    page: { flex: 1 },
+    loading: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -57,6 +57,15 @@ describe('navigation inside the page', () => {
     ['file:///etc/passwd', true, 'refuse'],
     ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
     ['https://video.test/embed/1', false, 'load'],
+    ['http://127.0.0.1:8787/frame', false, 'load'],
+    ['about:srcdoc', false, 'load'],
+    // eslint-disable-next-line no-script-url -- an address a frame must not reach
+    ['javascript:alert(1)', false, 'refuse'],
+    ['file:///etc/passwd', false, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', false, 'refuse'],
+    ['data:text/html,<script>x()</script>', false, 'refuse'],
+    ['mailto:help@example.test', false, 'refuse'],
+    ['market://details?id=x', false, 'refuse'],
   ] as const)('%s (top frame %p) → %s', (address, top, decision) => {
     expect(pageNavigation(address, base, top)).toBe(decision);
   });

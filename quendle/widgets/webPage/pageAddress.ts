@@ -72,10 +72,11 @@ export type PageNavigation = 'load' | 'open-outside' | 'refuse';
 /**
  * Where a navigation inside the page goes: the server's own pages (and blank frames) load in the
  * page; a top-level move to another origin goes to the system browser when the system can open
- * it safely, and nowhere otherwise. Frames inside a page keep loading their own content.
+ * it safely, and nowhere otherwise. Frames inside a page load web content (an embedded video)
+ * under the same scheme rules: http and https only, never a script, a file or an app intent.
  */
 export function pageNavigation(address: string, base: string, isTopFrame = true): PageNavigation {
   if (sameOrigin(address, base) || /^about:(blank|srcdoc)$/i.test(address.trim())) return 'load';
-  if (!isTopFrame) return 'load';
+  if (!isTopFrame) return /^https?:\/\//i.test(address.trim()) ? 'load' : 'refuse';
   return isExternalOpenable(address) ? 'open-outside' : 'refuse';
 }

@@ -1,7 +1,7 @@
 // The onboarding pictures, drawn for this app as plain SVG documents on a 360 x 300 canvas.
 // Each scene takes a palette, so the light and the dark pictures share one drawing. The file
-// has no platform imports: the preview and the stand-in server read it as it stands, and the
-// phones' PNG copies are rendered from it (renderPictures.mjs).
+// has no platform imports: the preview reads it as it stands, the phones' PNG copies are
+// rendered from it (renderPictures.mjs), and the stand-in server keeps a copy of its own.
 
 export const SCENE_NAMES = ['shield', 'lock', 'globe', 'eye', 'bell'] as const;
 export type SceneName = (typeof SCENE_NAMES)[number];

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { EventHub } from '../eventHub';
 import type { SimulatorMemory } from './memory';
 import { SIM_TIMING, type VpnScenario } from './scenarios';
@@ -217,22 +218,20 @@ export abstract class SimulatedVpnCore<D> {
   private restore(): void {
     const saved = this.memory?.load();
     if (saved === null || saved === undefined) return;
-    const record = saved as Partial<SavedTunnel<unknown>>;
-    const valid =
-      typeof record === 'object' &&
-      Number.isInteger(record.state) &&
-      (record.state as number) >= 0 &&
-      (record.state as number) <= 4 &&
-      (record.permission === null || typeof record.permission === 'boolean') &&
-      this.isDetail(record.detail);
-    if (!valid) {
+    const record = v.safeParse(
+      v.object({
+        state: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4)),
+        detail: v.custom<D>(value => this.isDetail(value)),
+        permission: v.nullable(v.boolean()),
+      }),
+      saved,
+    );
+    if (!record.success) {
       console.warn('[VPN simulator] the remembered tunnel is malformed; starting fresh', saved);
       this.memory?.clear();
       return;
     }
-    this.state = record.state as number;
-    this.detail = record.detail as D;
-    this.permission = record.permission as boolean | null;
+    ({ state: this.state, detail: this.detail, permission: this.permission } = record.output);
     // The tunnel runs outside the app: a start or stop under way finished meanwhile.
     if (this.state === 1) {
       this.runTimeline([[SIM_TIMING.resumeConnect, 2, this.resumeDetails.connected]]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { acrossPages, pageWidth, styleNumber } from './geometry';
 import type { PageDotsProps } from './types';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 /**
  * Inactive dots with an active dot that travels along a line stretched between the two dots
@@ -77,10 +78,12 @@ export function LiquidLike({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  track: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-  line: { position: 'absolute', borderRadius: 2 },
-  drop: { position: 'absolute', left: 0, top: 0, opacity: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    track: { flexDirection: 'row', alignItems: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+    line: { position: 'absolute', borderRadius: 2 },
+    drop: { position: 'absolute', left: 0, top: 0, opacity: 1 },
+  }),
+);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SlidingTrack } from './dotRows';
 import type { PageDotsProps } from './types';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 const DOT_SIZE = 12;
 const RING_SIZE = 19;
@@ -28,21 +29,23 @@ export function SlidingBorder({
   );
 }
 
-const styles = StyleSheet.create({
-  track: { flexDirection: 'row', alignItems: 'center', height: RING_SIZE },
-  dot: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    marginHorizontal: MARGIN,
-  },
-  ring: {
-    position: 'absolute',
-    left: MARGIN - (RING_SIZE - DOT_SIZE) / 2,
-    top: 0,
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: RING_SIZE / 2,
-    borderWidth: 1.5,
-  },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    track: { flexDirection: 'row', alignItems: 'center', height: RING_SIZE },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+      marginHorizontal: MARGIN,
+    },
+    ring: {
+      position: 'absolute',
+      left: MARGIN - (RING_SIZE - DOT_SIZE) / 2,
+      top: 0,
+      width: RING_SIZE,
+      height: RING_SIZE,
+      borderRadius: RING_SIZE / 2,
+      borderWidth: 1.5,
+    },
+  }),
+);

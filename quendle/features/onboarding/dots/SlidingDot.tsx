@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SlidingTrack } from './dotRows';
 import type { PageDotsProps } from './types';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 const DOT_SIZE = 12;
 const MARGIN = 3;
@@ -27,14 +28,16 @@ export function SlidingDot({
   );
 }
 
-const styles = StyleSheet.create({
-  track: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    marginHorizontal: MARGIN,
-  },
-  faint: { opacity: 0.4 },
-  slider: { position: 'absolute', left: 0 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    track: { flexDirection: 'row', alignItems: 'center' },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+      marginHorizontal: MARGIN,
+    },
+    faint: { opacity: 0.4 },
+    slider: { position: 'absolute', left: 0 },
+  }),
+);

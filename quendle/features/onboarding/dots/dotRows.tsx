@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { acrossPages, aroundPage, pageWidth } from './geometry';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 interface RowProps {
   data: readonly unknown[];
@@ -86,7 +87,9 @@ export function PageDotRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+  }),
+);

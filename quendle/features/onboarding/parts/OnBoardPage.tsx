@@ -7,6 +7,7 @@ import { useThemeColors } from '../../../core/theme/useThemeColors';
 import { readText, type FlatRecord } from '../format';
 import { Image } from './OnboardImage';
 import { subtitleProps, titleProps, type PageTextProps } from './texts';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 export interface OnBoardPageProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -48,14 +49,16 @@ export function OnBoardPage({
   );
 }
 
-const styles = ScaledSheet.create({
-  page: {
-    flex: 1,
-    flexGrow: 1,
-    height: '100%',
-    width: deviceLayoutMetric.deviceWidth,
-    alignItems: 'center',
-    paddingHorizontal: '24@s',
-    gap: '16@s',
-  },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    page: {
+      flex: 1,
+      flexGrow: 1,
+      height: '100%',
+      width: deviceLayoutMetric.deviceWidth,
+      alignItems: 'center',
+      paddingHorizontal: '24@s',
+      gap: '16@s',
+    },
+  }),
+);

@@ -5,6 +5,7 @@ import { activeOpacity } from '../../../core/constants/metrics';
 import { ScaledSheet } from '../../../core/constants/scaling';
 import { T } from '../../../core/text/WidgetText';
 import { readList, type FlatRecord, type FlatValue } from '../format';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 export interface OnboardButtonProps {
   text?: string;
@@ -46,12 +47,14 @@ function OnboardButton({
 /** A button of the engine's row; it only hands its events to the engine. */
 export const Button = React.memo(OnboardButton);
 
-const styles = ScaledSheet.create({
-  button: {
-    flex: 1,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: '20@s',
-  },
-});
+const styles = lazyStyles(() =>
+  ScaledSheet.create({
+    button: {
+      flex: 1,
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: '20@s',
+    },
+  }),
+);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image as PlatformImage, StyleSheet, useWindowDimensions } from 'react-native';
 import { verticalScale } from '../../../core/constants/scaling';
 import { readNonZero, type FlatValue } from '../format';
+import { lazyStyles } from '../../../core/constants/lazyStyles';
 
 export interface OnboardImageProps {
   image?: FlatValue;
@@ -29,6 +30,8 @@ export function Image({ image, height, testID }: OnboardImageProps): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+  }),
+);

@@ -3,16 +3,18 @@
 // transport. Call `setUpContactStandIn` at the top of a test file; it sets up Jest's hooks.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
-import { registerDevice, resetDevices } from '../../../server/data/devices';
-import { EN_TEXTS } from '../../../server/data/texts/en';
-import { contactRoutes } from '../../../server/routes/contact';
-import { resetScenarios } from '../../../server/scenarios';
-import type { RouteAnswer } from '../../../server/types';
-import { readWireBody, setWireKey, wireReply } from '../../../server/wire';
-import { observeAlerts, type AlertRequest } from '../../core/alert';
-import { Client, setAuthorization } from '../../core/api/client';
-import { useAppStore } from '../../core/store/appStore';
-import { getBuildSettings } from '../../core/store/buildSettings';
+import { registerDevice, resetDevices } from '../server/data/devices';
+import { EN_TEXTS } from '../server/data/texts/en';
+import { contactRoutes } from '../server/routes/contact';
+import { resetScenarios } from '../server/scenarios';
+import type { RouteAnswer } from '../server/types';
+import { readWireBody, setWireKey, wireReply } from '../server/wire';
+import { observeAlerts, type AlertRequest } from '../quendle/core/alert';
+import { Client, setAuthorization } from '../quendle/core/api/client';
+import { encrypt } from '../quendle/core/api/envelope';
+import { tamperEnvelope } from '../quendle/core/api/testAnswers';
+import { useAppStore } from '../quendle/core/store/appStore';
+import { getBuildSettings } from '../quendle/core/store/buildSettings';
 
 /** The stand-in's route; no connection; held until released; or the `scripted` answer. */
 export type ContactTransport = 'stand-in' | 'offline' | 'hold' | 'scripted';
@@ -115,3 +117,13 @@ export function setUpContactStandIn(deviceName: string): ContactStandIn {
 
   return net;
 }
+
+const TAKEN = { result: { title: 'alert.contact.sent-title', message: 'alert.contact.sent' } };
+
+/** Answers a proxy or a portal could give in the server's place, each saying "sent". */
+export const UNSEALED_CONTACT_ANSWERS: [string, RouteAnswer][] = [
+  ['a plain success record', { body: TAKEN, raw: true }],
+  ['a plain failure record', { status: 422, body: TAKEN, raw: true }],
+  ['the plain payload as response', { body: { response: TAKEN }, raw: true }],
+  ['a tampered envelope', { body: { response: tamperEnvelope(encrypt(TAKEN)) }, raw: true }],
+];
