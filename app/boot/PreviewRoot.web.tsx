@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { isLayoutRTL } from '../../quendle/core/localization/layoutDirection';
+import { isLayoutRTL } from '../../quendle';
 import App from '../App';
 
 // The preview's views resolve start and end (marginStart, paddingEnd...) by the direction they

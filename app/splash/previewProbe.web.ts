@@ -1,4 +1,4 @@
-import { globalNavigationRef } from '../../quendle/core/navigation/globalNavigation';
+import { globalNavigationRef } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 
 declare global {

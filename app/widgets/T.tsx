@@ -1,8 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { f, useLocalize, useThemeColors } from '../../quendle';
+import { f, layoutAlign, useLocalize, useThemeColors } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
-import { layoutAlign } from '../../quendle/core/text/textAlign';
 import { fontFamilyFor, type FontWeight } from './fonts';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {

@@ -1,4 +1,4 @@
-import { setTextFont } from '../../quendle/core/text/textFont';
+import { setTextFont } from '../../quendle';
 import { fontFamilyFor } from './fonts';
 
 // The library's texts are drawn in the app's families too (Outfit, Noto Kufi Arabic in Arabic),

@@ -48,10 +48,8 @@ export function STextInput({
   const colors = useThemeColors();
   const rightAligned = useAppStore(state => state.localization?.is_right_alignment === true);
   // The field writes in the app's typeface, as its labels do.
-  const fontFamily = fontFamilyFor(
-    useAppStore(state => state.localization?.language),
-    400,
-  );
+  const language = useAppStore(state => state.localization?.language);
+  const fontFamily = fontFamilyFor(typeof language === 'string' ? language : undefined, 400);
   const [focused, setFocused] = useState(false);
 
   const handleFocus = useCallback(

@@ -19,7 +19,10 @@ export function useTextFamily(weight: unknown, family?: string): string | undefi
   if (family) return family;
   if (!resolver) return undefined;
   try {
-    return resolver(language, weight === undefined || weight === '' ? '400' : String(weight));
+    return resolver(
+      typeof language === 'string' ? language : undefined,
+      weight === undefined || weight === '' ? '400' : String(weight),
+    );
   } catch (error) {
     console.warn('[Text] font lookup failed; the platform font is used:', error);
     return undefined;
