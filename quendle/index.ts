@@ -9,6 +9,7 @@
 //   direct: core/api/resultTexts
 //   direct: core/api/sealed
 //   direct: core/api/shapes
+//   direct: core/assets/assetLoader
 //   direct: core/assets/assetText
 //   direct: core/constants/colors
 //   direct: core/constants/lazyStyles

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { readAssetText } from '../../../quendle/core/assets/assetText';
-import { RemoteLogger } from '../../../quendle';
+import { assetLoader } from '../../../quendle/core/assets/assetLoader';
 import WORLD_MAP_SVG from '../../assets/generated/worldMap.svg';
 
 // The world map's shapes ship as a picture file beside the bundle, read when the map is first
@@ -41,36 +40,19 @@ export function parseWorldMap(markup: string): WorldMapDrawing {
   return { width: WORLD_MAP_WIDTH, height: WORLD_MAP_HEIGHT, land, overlay };
 }
 
-let loaded: WorldMapDrawing | null = null;
-let pending: Promise<WorldMapDrawing | null> | null = null;
+const drawingFile = assetLoader(WORLD_MAP_SVG, parseWorldMap, '[WorldMap] drawing unavailable');
 
 /**
  * The drawing, read once per run. A missing or broken file is logged once and gives null (the
  * map's frame stays empty); the next map drawn tries again.
  */
 export function loadWorldMap(): Promise<WorldMapDrawing | null> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= readAssetText(WORLD_MAP_SVG)
-    .then(parseWorldMap)
-    .then(
-      drawing => {
-        loaded = drawing;
-        return drawing;
-      },
-      (error: unknown) => {
-        RemoteLogger.logError('[WorldMap] drawing unavailable', error);
-        return null;
-      },
-    )
-    .finally(() => {
-      pending = null;
-    });
-  return pending;
+  return drawingFile.load();
 }
 
 /** The drawing once read: at once when an earlier map read it, else null until it arrives. */
 export function useWorldMap(): WorldMapDrawing | null {
-  const [drawing, setDrawing] = useState(loaded);
+  const [drawing, setDrawing] = useState(drawingFile.current);
   useEffect(() => {
     if (drawing) return;
     let current = true;

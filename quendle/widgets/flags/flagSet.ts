@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { readAssetText } from '../../core/assets/assetText';
-import { RemoteLogger } from '../../core/logging/remoteLogger';
+import { assetLoader } from '../../core/assets/assetLoader';
 import { FLAG_CODES } from './generated/flagCodes';
 import FLAG_SET_SVG from './generated/flagSet.svg';
 import type { Shape } from './shapes';
@@ -57,31 +56,14 @@ export function parseFlagSet(markup: string): FlagSet {
   return set;
 }
 
-let loaded: FlagSet | null = null;
-let pending: Promise<FlagSet | null> | null = null;
+const flagFile = assetLoader(FLAG_SET_SVG, parseFlagSet, '[Flags] flag drawings unavailable');
 
 /**
  * The flags, read once per run. A missing or broken file is logged once and gives null (flags
  * show the neutral picture); the next flag drawn tries again.
  */
 export function loadFlagSet(): Promise<FlagSet | null> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= readAssetText(FLAG_SET_SVG)
-    .then(parseFlagSet)
-    .then(
-      set => {
-        loaded = set;
-        return set;
-      },
-      (error: unknown) => {
-        RemoteLogger.logError('[Flags] flag drawings unavailable', error);
-        return null;
-      },
-    )
-    .finally(() => {
-      pending = null;
-    });
-  return pending;
+  return flagFile.load();
 }
 
 /**
@@ -89,7 +71,7 @@ export function loadFlagSet(): Promise<FlagSet | null> {
  * them), null meanwhile, and `fallback` for a code without a flag or when the file failed.
  */
 export function useFlagShapes(code: string, fallback: readonly Shape[]): readonly Shape[] | null {
-  const [set, setSet] = useState<FlagSet | null>(loaded);
+  const [set, setSet] = useState<FlagSet | null>(flagFile.current);
   const [failed, setFailed] = useState(false);
   const known = hasFlag(code);
   useEffect(() => {
