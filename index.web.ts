@@ -4,8 +4,8 @@ import './app/boot/buildConfig';
 import './app/boot/startServices';
 import './web/fonts.css';
 import { AppRegistry } from 'react-native';
-import App from './app/App';
+import { PreviewRoot } from './app/boot/PreviewRoot.web';
 import { APP_NAME } from './app/boot/appName';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -100,9 +100,12 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized page that records page errors and refuses every address off this machine. */
-export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/**
+ * A fresh phone-sized page that records page errors and refuses every address off this machine;
+ * `options` go to the browser context (a `locale`, for one).
+ */
+export async function newPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const errors = [];
   const outside = [];
   await context.route('**/*', route => {
@@ -124,14 +127,14 @@ const skipPreview = !chromiumPath && process.env.CI !== 'true' ? 'Chromium not i
 /**
  * A suite over the preview: the stand-in server and the browser start before its tests and stop
  * after them. `fn` registers the tests and gets `preview`: `control(name, body)` drives the
- * stand-in, `newPage()` opens a fresh page.
+ * stand-in, `newPage(options)` opens a fresh page.
  */
 export function previewSuite(name, fn) {
   let server;
   let browser;
   const preview = {
     control: (control, body) => server.control(control, body),
-    newPage: () => newPage(browser),
+    newPage: options => newPage(browser, options),
   };
   describe(name, { skip: skipPreview }, () => {
     before(async () => {

@@ -9,7 +9,8 @@
  *   unsealedOnce - the route's next answer goes out as plain JSON, without envelope, then the
  *                  path is forgotten (a captive portal or a proxy answering in the server's place)
  * A value names paths: true or "*" for every route, one path, or a list of paths.
- * Feature routes may keep their own names here as well, read with `scenario(name)`.
+ * Feature routes may keep their own names here as well, read with `scenario(name)`, for example
+ *   longTexts - the English texts arrive about twice as long, with accented letters
  * A scenario set with a number of `times` plays that many times, then switches itself off, so a
  * test can fail a request once and see what the app does next.
  */

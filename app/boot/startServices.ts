@@ -2,3 +2,4 @@
 // shared HTTP client, which installs its handlers and takes API_URL as its base address.
 import './startCrashReporting';
 import '../../quendle/core/api/client';
+import '../widgets/libraryFont';

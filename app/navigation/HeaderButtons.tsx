@@ -1,13 +1,19 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { s, vs } from '../../quendle/core/constants/scaling';
-import { useThemeColors } from '../../quendle';
+import { useLocalize, useThemeColors } from '../../quendle';
 import { activeOpacity } from '../widgets/activeOpacity';
 import { Icon } from '../widgets/icons/Icon';
 import { returnTo, useNavigation } from './hooks';
 import { Route } from './routes';
+import { SCREEN_TITLES } from './screenTitles';
 
 const EDGE = 24;
+const SIZE = 44;
+/** The room one side of the header keeps for its button, in design units. */
+export const HEADER_BUTTON_ROOM = EDGE + SIZE;
+// Screen readers name the round buttons by texts the app already has.
+const BACK_LABEL = 'base.alert.go-back';
 
 export interface BackButtonProps {
   /** A filled circle behind the arrow; true by default. */
@@ -24,16 +30,18 @@ function circle(backgroundColor: string, edge: ViewStyle): ViewStyle[] {
 export function BackButton({ filled = true, margin = EDGE }: BackButtonProps): React.JSX.Element {
   const navigation = useNavigation();
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID="header-back-button"
       accessibilityRole="button"
+      accessibilityLabel={localize(BACK_LABEL)}
       activeOpacity={activeOpacity}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      style={circle(filled ? colors.LINK_WATER : 'transparent', { marginLeft: s(margin) })}>
-      <Icon icon="arrow-left" width={24} />
+      style={circle(filled ? colors.LINK_WATER : 'transparent', { marginStart: s(margin) })}>
+      <Icon icon="arrow-left" width={24} stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );
 }
@@ -42,13 +50,15 @@ export function BackButton({ filled = true, margin = EDGE }: BackButtonProps): R
 export function CloseButton(): React.JSX.Element {
   const navigation = useNavigation();
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID="header-close-button"
       accessibilityRole="button"
+      accessibilityLabel={localize(BACK_LABEL)}
       activeOpacity={activeOpacity}
       onPress={() => returnTo(navigation, Route.home)}
-      style={circle(colors.LINK_WATER, { marginLeft: s(EDGE) })}>
+      style={circle(colors.LINK_WATER, { marginStart: s(EDGE) })}>
       <Icon icon="x-sm" width={s(24)} height={s(24)} stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );
@@ -58,23 +68,25 @@ export function CloseButton(): React.JSX.Element {
 export function SettingsButton(): React.JSX.Element {
   const navigation = useNavigation();
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       testID="header-settings-button"
       accessibilityRole="button"
+      accessibilityLabel={localize(SCREEN_TITLES.settings)}
       activeOpacity={activeOpacity}
       onPress={() => navigation.navigate(Route.settings)}
-      style={circle(colors.LINK_WATER, { marginRight: s(EDGE) })}>
-      <Icon icon="menu-04" />
+      style={circle(colors.LINK_WATER, { marginEnd: s(EDGE) })}>
+      <Icon icon="menu-04" stroke={colors.MIRAGE} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   circle: {
-    width: s(44),
-    height: vs(44),
-    borderRadius: Math.max(s(44), vs(44)) / 2,
+    width: s(SIZE),
+    height: vs(SIZE),
+    borderRadius: Math.max(s(SIZE), vs(SIZE)) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

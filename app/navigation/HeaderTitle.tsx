@@ -1,17 +1,25 @@
 import React, { useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { s } from '../../quendle/core/constants/scaling';
 import { useDevMode, useThemeColors } from '../../quendle';
 import { T } from '../widgets/T';
+import { HEADER_BUTTON_ROOM } from './HeaderButtons';
 
 export type HeaderTitleRenderer = () => React.JSX.Element;
 
+// Space between the title and the buttons, in design units.
+const TITLE_GAP = 8;
+
 /**
  * The app's header-title renderer: the text key in the app's text, whose long press asks for
- * developer mode without waiting for the answer.
+ * developer mode without waiting for the answer. A title of any length stays on one line
+ * between the header's buttons, so it never lies over them and takes their taps.
  */
 export function useHeaderTitle(): (key: string) => HeaderTitleRenderer {
   const { MIRAGE } = useThemeColors();
   const { checkDevMode } = useDevMode();
+  const { width } = useWindowDimensions();
+  const maxWidth = Math.max(0, width - 2 * s(HEADER_BUTTON_ROOM + TITLE_GAP));
   return useCallback(
     (key: string) =>
       function HeaderTitle() {
@@ -19,13 +27,14 @@ export function useHeaderTitle(): (key: string) => HeaderTitleRenderer {
           <Pressable
             testID="header-title"
             accessibilityRole="header"
+            style={{ maxWidth }}
             onLongPress={() => {
               checkDevMode();
             }}>
-            <T text={key} color={MIRAGE} weight={700} size={16} />
+            <T text={key} color={MIRAGE} weight={700} size={16} lines={1} />
           </Pressable>
         );
       },
-    [MIRAGE, checkDevMode],
+    [MIRAGE, checkDevMode, maxWidth],
   );
 }

@@ -3,10 +3,11 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
 import { encrypt } from '../../quendle/core/api/envelope';
 import { f } from '../../quendle/core/constants/fontScale';
+import { s } from '../../quendle/core/constants/scaling';
 import { MixPanel } from '../../quendle/core/logging/mixpanel';
 import { globalNavigationRef } from '../../quendle/core/navigation/globalNavigation';
 import { useAppStore } from '../../quendle/core/store/appStore';
@@ -14,6 +15,7 @@ import { COLORS, COLORS_DARK } from '../../quendle/core/theme/colors';
 import { CrashFallback } from '../boot/CrashFallback';
 import { ErrorBoundary } from '../boot/ErrorBoundary';
 import { NOTICE_MS } from './devOverlay/AppDevMode';
+import { HEADER_BUTTON_ROOM } from './HeaderButtons';
 import { useNotificationTheme } from './navigationTheme';
 import { returnTo, useNavigation, type AppNavigation } from './hooks';
 import { RouterView } from './Router';
@@ -43,6 +45,7 @@ const TEXTS: Record<string, string> = {
   [SCREEN_TITLES.terms]: 'Terms of service',
   [SCREEN_TITLES.theme]: 'Theme',
   [SCREEN_TITLES.virtualLocations]: 'Virtual locations',
+  'base.alert.go-back': 'Go back',
 };
 
 const localization = {
@@ -250,6 +253,14 @@ describe('routes', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
   });
 
+  test('the stack clips the screens that slide aside, so none widens the window', async () => {
+    await draw();
+    expect(StyleSheet.flatten(screen.getByTestId('router-stack').props.style)).toMatchObject({
+      flex: 1,
+      overflow: 'hidden',
+    });
+  });
+
   test('the stack arrow shows only with a screen to go back to', async () => {
     await draw();
     await stackOf({ name: Route.language });
@@ -279,7 +290,8 @@ describe('header buttons', () => {
     const open = StyleSheet.flatten(screen.getByTestId('header-back-button').props.style);
     expect(filled.backgroundColor).toBe(COLORS.LINK_WATER);
     expect(open.backgroundColor).toBe('transparent');
-    expect(open.marginLeft).toBeLessThan(filled.marginLeft);
+    // From the edge where the line starts, so right to left it keeps its inset on the right.
+    expect(open.marginStart).toBeLessThan(filled.marginStart as number);
   });
 
   test('CloseButton returns to the home screen already on the stack, with no second copy', async () => {
@@ -324,6 +336,58 @@ describe('header buttons', () => {
     fireEvent.press(screen.getByTestId('header-close-button'));
     await flush();
     expect(stackNames()).toEqual([Route.splash, Route.home]);
+  });
+
+  /** The line colours drawn inside a button. */
+  const strokesIn = (testID: string) => [
+    ...new Set(
+      screen
+        .getByTestId(testID)
+        .findAll(node => typeof node.props.stroke === 'string')
+        .map(node => node.props.stroke),
+    ),
+  ];
+
+  test.each([
+    [false, COLORS],
+    [true, COLORS_DARK],
+  ])(
+    'with isDark %s every round button draws its icon in MIRAGE, apart from its circle',
+    async (dark, table) => {
+      useAppStore.setState({ isDark: dark });
+      await draw();
+      await stackOf({ name: Route.home });
+      expect(strokesIn('header-settings-button')).toEqual([table.MIRAGE]);
+      await stackOf({ name: Route.home }, { name: Route.settings });
+      expect(strokesIn('header-back-button')).toEqual([table.MIRAGE]);
+      await stackOf({ name: Route.home }, { name: Route.virtualLocations });
+      expect(strokesIn('header-close-button')).toEqual([table.MIRAGE]);
+      expect(table.MIRAGE).not.toBe(table.LINK_WATER);
+    },
+  );
+
+  test.each([
+    [Route.home, 'header-settings-button', 'Settings'],
+    [Route.settings, 'header-back-button', 'Go back'],
+    [Route.theme, 'header-back-button', 'Go back'],
+    [Route.virtualLocations, 'header-close-button', 'Go back'],
+  ])('on %s the button %s is named "%s" for screen readers', async (route, testID, name) => {
+    await draw();
+    await stackOf({ name: Route.home }, { name: route });
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(name);
+    expect(button.props.accessibilityRole).toBe('button');
+  });
+
+  test('a long header title keeps to one line between the buttons of both sides', async () => {
+    await draw();
+    await stackOf({ name: Route.home });
+    const text = screen.getByText('Secure browsing');
+    expect(text.props.numberOfLines).toBe(1);
+    const { maxWidth } = StyleSheet.flatten(screen.getByTestId('header-title').props.style);
+    const { width } = Dimensions.get('window');
+    expect(maxWidth).toBeLessThanOrEqual(width - 2 * s(HEADER_BUTTON_ROOM));
+    expect(maxWidth).toBeGreaterThan(width / 3);
   });
 
   test('SettingsButton opens settings', async () => {

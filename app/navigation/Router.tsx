@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { globalNavigationRef, StatusBarWithColor, useThemeColors } from '../../quendle';
 import { AppDevModeWithNavigation } from './devOverlay/AppDevMode';
 import { useHeaderTitle } from './HeaderTitle';
@@ -28,17 +29,20 @@ export function RouterView({ screens }: RouterViewProps): React.JSX.Element {
 
   return (
     <NavigationContainer ref={globalNavigationRef} theme={theme}>
-      <Stack.Navigator initialRouteName={Route.splash} screenOptions={screenOptions}>
-        {routes.map(entry => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={screens[entry.name] as RouteScreens['splash']}
-            options={entry.options}
-            initialParams={entry.initialParams}
-          />
-        ))}
-      </Stack.Navigator>
+      {/* Screens that slide aside stay inside the window, also when laid out right to left. */}
+      <View style={styles.stack} testID="router-stack">
+        <Stack.Navigator initialRouteName={Route.splash} screenOptions={screenOptions}>
+          {routes.map(entry => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={screens[entry.name] as RouteScreens['splash']}
+              options={entry.options}
+              initialParams={entry.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </View>
       <StatusBarWithColor translucent customBarColor={colors.TITAN_WHITE} />
       <AppDevModeWithNavigation />
     </NavigationContainer>
@@ -49,3 +53,5 @@ export function RouterView({ screens }: RouterViewProps): React.JSX.Element {
 export function Router(): React.JSX.Element {
   return <RouterView screens={ROUTE_SCREENS} />;
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1, overflow: 'hidden' } });

@@ -1,9 +1,12 @@
+import { globalNavigationRef } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 
 declare global {
   interface Window {
     /** The preview's read-only view of the app store, for browser tests and the console. */
     __tessolStore?: { snapshot(): Record<string, unknown> };
+    /** Opens a route by name, for the screens the preview's own start never reaches. */
+    __tessolOpen?: (route: string) => boolean;
   }
 }
 
@@ -16,7 +19,7 @@ function snapshot(): Record<string, unknown> {
   return JSON.parse(JSON.stringify(data)) as Record<string, unknown>;
 }
 
-/** Lets the page read the store (`window.__tessolStore.snapshot()`). */
+/** Lets the page read the store (`window.__tessolStore.snapshot()`) and open a route. */
 export function exposeStoreToPreview(): void {
   if (typeof window === 'undefined' || window.__tessolStore) return;
   Object.defineProperty(window, '__tessolStore', {
@@ -24,6 +27,22 @@ export function exposeStoreToPreview(): void {
     configurable: false,
     writable: false,
   });
+  Object.defineProperty(window, '__tessolOpen', {
+    value: open,
+    configurable: false,
+    writable: false,
+  });
+}
+
+/**
+ * The preview starts as Android does, so the iOS consent never comes on its own; browser tests
+ * open it by name to look at it (`window.__tessolOpen('privacyScreen')`). False before the
+ * navigation is ready.
+ */
+function open(route: string): boolean {
+  if (!globalNavigationRef.isReady()) return false;
+  globalNavigationRef.navigate(route);
+  return true;
 }
 
 /** Shows the splash's choice on the page (`data-first-screen` on <html>). */

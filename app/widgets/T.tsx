@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { f, useLocalize, useThemeColors } from '../../quendle';
+import { f, layoutAlign, useLocalize, useThemeColors } from '../../quendle';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { fontFamilyFor, type FontWeight } from './fonts';
 
@@ -49,7 +49,7 @@ function AppText({
     fontFamily: fontFamilyFor(typeof language === 'string' ? language : undefined, weight),
     fontWeight: platformWeight(weight),
     lineHeight: lineHeight ? scaled * lineHeight : size,
-    textAlign: align,
+    textAlign: layoutAlign(align),
   };
   return (
     <Text allowFontScaling={false} numberOfLines={lines} {...rest} style={[computed, style]}>

@@ -24,7 +24,13 @@ import { useAppStore } from '../../quendle/core/store/appStore';
 import { SERVER_CATEGORIES } from '../../server/data/servers';
 import { EN_TEXTS } from '../../server/data/texts/en';
 
-jest.mock('../../quendle/core/api/client', () => ({ Client: { post: jest.fn() } }));
+// Answers the client opened from a verified envelope; the stand-in answers below are marked so.
+const mockVerified = new WeakSet();
+jest.mock('../../quendle/core/api/client', () => ({
+  Client: { post: jest.fn() },
+  isVerifiedPayload: value =>
+    typeof value === 'object' && value !== null && mockVerified.has(value),
+}));
 jest.mock('../../app/splash/splashScreenHide', () => ({ splashScreenHide: jest.fn() }));
 jest.mock('../../quendle/core/review/useRating', () => ({
   useRating: () => ({ showRating: () => Promise.resolve(undefined) }),
@@ -135,7 +141,7 @@ beforeEach(async () => {
     serverData: SERVER_CATEGORIES,
   });
   useAppStore.getState().setSelectedServerData({ type: 'category', id: 2, key: 'server.germany' });
-  jest.mocked(Client.post).mockResolvedValue({
+  const answer = {
     result: {
       ip: '127.0.11.1',
       credentials: { username: 'tessol-user', password: 'bench-secret' },
@@ -144,7 +150,9 @@ beforeEach(async () => {
       country_key: 'country.germany',
       region_key: 'region.frankfurt',
     },
-  });
+  };
+  mockVerified.add(answer);
+  jest.mocked(Client.post).mockResolvedValue(answer);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 /**
  * Sample help topics. Their text keys are the English texts themselves: a key without a text
- * shows as itself, so the preview reads well in every language without extra texts.
+ * shows as itself, so English needs no extra texts; the Arabic set translates them.
  * Pictures are small inline drawings, so nothing is fetched from off this machine.
  */
 

@@ -7,6 +7,7 @@ import { resetScenarios, setScenario } from '../scenarios';
 import { DOT_TYPES, TOUR_PAGES, onboardDefinitions } from './onboard';
 import { AR_TEXTS } from './texts/ar';
 import { EN_TEXTS } from './texts/en';
+import { lengthenTexts } from './texts/longTexts';
 
 type Wire = { layout: string; key: string; attributes: Record<string, unknown> };
 type Definition = { key: string; theme: string; data: Wire };
@@ -264,6 +265,7 @@ describe('texts of the stand-in definitions', () => {
 
   test.each([
     ['English', EN_TEXTS],
+    ['long English', lengthenTexts(EN_TEXTS)],
     ['Arabic', AR_TEXTS],
   ])('every text key has a %s text', (_language, texts) => {
     expect(keys.length).toBeGreaterThan(25);
@@ -272,6 +274,7 @@ describe('texts of the stand-in definitions', () => {
 
   test.each([
     ['English', EN_TEXTS],
+    ['long English', lengthenTexts(EN_TEXTS)],
     ['Arabic', AR_TEXTS],
   ])('every linked word stands in its %s paragraph', (_language, texts) => {
     const paragraphs = elementsOf(byTheme('light')).filter(entry => entry.layout === 'Text');

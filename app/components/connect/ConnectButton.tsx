@@ -31,6 +31,8 @@ export interface ConnectButtonProps {
   status?: VPN_STATUS;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader calls the button; the screen gives it from the texts it shows. */
+  label?: string;
 }
 
 const BUTTON = 134;
@@ -60,6 +62,7 @@ interface FaceProps {
   onPressIn: () => void;
   onPressOut: () => void;
   onPress: () => void;
+  label: string | undefined;
 }
 
 // What the round face shows reaches it through context: a status change re-draws the face, not
@@ -89,6 +92,7 @@ const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element | null {
     <TouchableOpacity
       testID="connect-button"
       accessibilityRole="button"
+      accessibilityLabel={face.label}
       accessibilityState={accessibilityState}
       activeOpacity={activeOpacity}
       disabled={disabled}
@@ -128,6 +132,7 @@ function ConnectButtonBase({
   status = VPN_STATUS.DISCONNECTED,
   containerStyle,
   disabled = false,
+  label,
 }: ConnectButtonProps): React.JSX.Element {
   const colors = useThemeColors();
   const fill = useMemo(
@@ -171,8 +176,8 @@ function ConnectButtonBase({
 
   const isBusy = busy !== null;
   const face = useMemo(
-    () => ({ fill, disabled, busy: isBusy, onPressIn, onPressOut, onPress }),
-    [fill, disabled, isBusy, onPressIn, onPressOut, onPress],
+    () => ({ fill, disabled, busy: isBusy, onPressIn, onPressOut, onPress, label }),
+    [fill, disabled, isBusy, onPressIn, onPressOut, onPress, label],
   );
   const area = useMemo(() => [styles.container, containerStyle], [containerStyle]);
 

@@ -104,8 +104,8 @@ describe('NetworkInfo values', () => {
         });
         expect(value(direction)).toHaveStyle({ color: table.MIRAGE });
       }
-      expect(screen.getByText('Upload')).toHaveStyle({ color: table.SANTA_GRAY });
-      expect(screen.getByText('Download')).toHaveStyle({ color: table.SANTA_GRAY });
+      expect(screen.getByText('Upload')).toHaveStyle({ color: table.MID_GRAY });
+      expect(screen.getByText('Download')).toHaveStyle({ color: table.MID_GRAY });
     },
   );
 });

@@ -115,8 +115,15 @@ const SpeedCard = memo(function SpeedCardPart({
   return (
     <View testID={`network-${which}`} style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
       <View style={styles.titleRow}>
-        <Arrow />
-        <T text={title} size={12} weight={500} color={colors.SANTA_GRAY} style={styles.title} />
+        <Arrow style={styles.arrow} />
+        <T
+          text={title}
+          size={12}
+          weight={500}
+          lines={1}
+          color={colors.MID_GRAY}
+          style={styles.title}
+        />
       </View>
       <SpeedValue cell={cell} direction={which} color={colors.MIRAGE} />
     </View>
@@ -162,14 +169,19 @@ export const NetworkInfo = memo(NetworkInfoBase);
 const styles = lazyStyles(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(16), width: '100%' },
+    // The two cards share the row equally, whatever the length of their texts.
     card: {
       flex: 1,
+      flexBasis: 0,
+      minWidth: 0,
       borderRadius: s(12),
       paddingVertical: vs(10),
       paddingHorizontal: s(12),
       gap: vs(4),
     },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { marginStart: s(6) },
+    arrow: { flexShrink: 0 },
+    // A long title shortens with an ellipsis; the arrow keeps its size beside it.
+    title: { marginStart: s(6), flexShrink: 1 },
   }),
 );

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { contrast, READABLE_CONTRAST } from '../../../jest/contrast';
 import { useAppStore } from '../../../quendle/core/store/appStore';
+import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { Route } from '../../navigation';
 import { consentRequired } from '../../splash/consent';
@@ -153,4 +155,18 @@ test.each([
   act(() => jest.runOnlyPendingTimers());
   expect(routeNames()).toEqual([Route.privacyScreen, route]);
   expect(screen.getByTestId(view)).toBeTruthy();
+});
+
+test.each([
+  ['light', false, COLORS.TITAN_WHITE],
+  ['dark', true, COLORS_DARK.TITAN_WHITE],
+])('in the %s theme the linked words read on the background', (_, dark, background) => {
+  act(() => useAppStore.setState({ isDark: dark }));
+  openConsent();
+  for (const link of ['terms-link', 'privacy-link']) {
+    const words = screen.getByTestId(link).findByType(Text);
+    const color = StyleSheet.flatten(words.props.style).color as string;
+    expect(contrast(color, background)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  }
+  act(() => useAppStore.setState({ isDark: false }));
 });

@@ -32,11 +32,16 @@ export const CONSENT_TEXTS: ReadonlyArray<[key: string, weight: string, size: nu
 
 const CONTINUE_KEY = 'privacy.button-continue';
 
+// The theme's blue is too deep to read as small text on the dark background; the linked words
+// take a lighter shade of it there.
+const LINK_ON_DARK = '#6F9CF6';
+
 /** The first-run privacy consent (iOS): agreeing stores it and moves on to the onboarding. */
 export function Privacy(): React.JSX.Element {
   const navigation = useNavigation();
   const colors = useThemeColors();
   const rtl = useAppStore(state => state.localization?.is_right_alignment === true);
+  const dark = useAppStore(state => state.isDark);
   // One write at a time: a second press while the first is stored would replace twice.
   const agreeing = useRef(false);
 
@@ -81,7 +86,7 @@ export function Privacy(): React.JSX.Element {
           navigation={navigation}
           fontSize={14}
           textColor={colors.ERROR_TEXT_COLOR}
-          textLinkColor={colors.ACTIVE_COLOR}
+          textLinkColor={dark ? LINK_ON_DARK : colors.ACTIVE_COLOR}
           rtl={rtl}
           infoKey="privacy.info-key"
           fontWeight="400"

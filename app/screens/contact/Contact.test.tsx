@@ -2,9 +2,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { DeviceEventEmitter, Keyboard, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { KEYBOARD_EVENTS } from '../../../jest/phone';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useAppStore } from '../../../quendle/core/store/appStore';
 import { UNSEALED_CONTACT_ANSWERS, setUpContactStandIn } from '../../../jest/contactFormTesting';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { takenContactMessages } from '../../../server/routes/contact';
@@ -224,4 +225,17 @@ test('the caption hides while the keyboard shows and returns when it hides', () 
   // Nothing is left listening once the form is gone.
   screen.unmount();
   for (const removal of removals) expect(removal).toHaveBeenCalled();
+});
+
+test.each([
+  ['EN', 'Outfit-Regular'],
+  ['AR', 'NotoKufiArabic-Regular'],
+])('in %s the fields write in %s, as the labels around them', (language, family) => {
+  act(() =>
+    useAppStore.setState({ localization: { ...useAppStore.getState().localization, language } }),
+  );
+  showForm();
+  for (const id of ['contact-name', 'contact-email', 'contact-message']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toBe(family);
+  }
 });

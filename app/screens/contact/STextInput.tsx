@@ -12,7 +12,7 @@ import {
 import { f, useThemeColors } from '../../../quendle';
 import { ScaledSheet, s } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { Icon, T, activeOpacity } from '../../widgets';
+import { Icon, T, activeOpacity, fontFamilyFor } from '../../widgets';
 import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -47,6 +47,9 @@ export function STextInput({
 }: AppTextInputProps): React.JSX.Element {
   const colors = useThemeColors();
   const rightAligned = useAppStore(state => state.localization?.is_right_alignment === true);
+  // The field writes in the app's typeface, as its labels do.
+  const language = useAppStore(state => state.localization?.language);
+  const fontFamily = fontFamilyFor(typeof language === 'string' ? language : undefined, 400);
   const [focused, setFocused] = useState(false);
 
   const handleFocus = useCallback(
@@ -81,7 +84,7 @@ export function STextInput({
         style={[
           styles.field,
           rightAligned ? styles.right : styles.left,
-          { color: colors.TEXT, backgroundColor: colors.GALLERY },
+          { color: colors.TEXT, backgroundColor: colors.GALLERY, fontFamily },
           focused ? { borderColor: colors.TEXT } : undefined,
           full ? styles.fullWidth : undefined,
           style,

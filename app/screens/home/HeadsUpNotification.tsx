@@ -65,8 +65,12 @@ const styles = ScaledSheet.create({
     gap: '10@s',
   },
   icon: { alignSelf: 'center' },
-  texts: { flex: 1 },
+  // The texts wrap in what the button leaves; the button's label shortens with an ellipsis
+  // rather than squeeze them, whatever length either has in the chosen language.
+  texts: { flex: 1, minWidth: 0 },
   button: {
+    flexShrink: 1,
+    maxWidth: '45%',
     backgroundColor: STATIC_COLORS.SCIENCE_BLUE,
     borderRadius: '20@s',
     paddingVertical: '6@vs',

@@ -355,6 +355,17 @@ describe('the automatic connect asked for by the server list', () => {
 });
 
 describe('notices, status and location box', () => {
+  test('the connect button is named for screen readers by the screen title, then the status', async () => {
+    const label = () => screen.getByTestId('connect-button').props.accessibilityLabel;
+    await openHome();
+    expect(label()).toBe(EN_TEXTS['base.secureBrowsing.navigation-title']);
+    await press();
+    expect(label()).toBe('Connecting…');
+    await advance(5000);
+    expect(label()).toBe('Connected');
+    expect(screen.getByTestId('connect-button').props.accessibilityRole).toBe('button');
+  });
+
   phoneTest('ios')(
     'without the VPN permission the install notice asks for the profile',
     async () => {

@@ -39,7 +39,7 @@ import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
 import { FASTEST_CODE, ServerSelectBox } from './ServerSelectBox';
-import { statusLine } from './statusText';
+import { connectLabel, statusLine } from './statusText';
 
 /** The ad and review places of the home screen. */
 export const HOME_PLACES = {
@@ -224,7 +224,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   const shown = adBusy ? VPN_STATUS.CONNECTING : status;
   const disabled = isDisabled({ status, connectedServer }, online);
-  const line = statusLine(status, colors);
+  const line = statusLine(status, colors, isDark);
   const subText =
     connectedServer && showsServer(status, online, fastest)
       ? `${localize(connectedServer.country)} - ${localize(connectedServer.region)}`
@@ -248,7 +248,12 @@ function SecureBrowsingScreen(): React.JSX.Element {
       </View>
       <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
       <View style={styles.middle}>
-        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} />
+        <ConnectButton
+          connect={onConnectPress}
+          status={shown}
+          disabled={disabled}
+          label={connectLabel(line.text, localize)}
+        />
         <T
           testID="home-status-text"
           text={line.text}

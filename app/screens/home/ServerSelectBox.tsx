@@ -46,7 +46,7 @@ function ServerSelectBoxComponent({
             strokeWidth={1.5}
           />
         ) : (
-          <LocationIcon item={selectedServerData} />
+          <LocationIcon item={selectedServerData} fill={colors.MIRAGE} />
         )}
       </View>
       <View style={styles.texts}>
@@ -59,7 +59,7 @@ function ServerSelectBoxComponent({
           lines={1}
         />
         {subText !== '' ? (
-          <T testID="server-select-subtext" size={14} color={STATIC_COLORS.SCIENCE_BLUE} lines={1}>
+          <T testID="server-select-subtext" size={14} color={colors.MID_GRAY} lines={1}>
             {subText}
           </T>
         ) : null}

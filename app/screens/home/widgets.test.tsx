@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../../quendle/core/theme/colors';
+import { contrast, READABLE_CONTRAST } from '../../../jest/contrast';
+import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { AR_TEXTS } from '../../../server/data/texts/ar';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
@@ -11,16 +12,27 @@ import { statusLine } from './statusText';
 
 describe('statusLine', () => {
   test.each([
-    [VPN_STATUS.DISCONNECTED, ' ', COLORS.MID_GRAY],
-    [VPN_STATUS.CONNECTING, 'home.info-connecting', COLORS.MID_GRAY],
-    [VPN_STATUS.CONNECTED, 'home.info-connected', '#00D573'],
-    [VPN_STATUS.DISCONNECTING, 'home.info-disconnecting', COLORS.MID_GRAY],
-    [VPN_STATUS.OTHER_STATE, ' ', COLORS.MID_GRAY],
-    [VPN_STATUS.ERROR_STATE, 'home.info-error', '#E46869'],
-    [42 as VPN_STATUS, '', COLORS.MID_GRAY],
-  ])('status %s: %p', (status, text, color) => {
-    expect(statusLine(status, COLORS)).toEqual({ text, color });
+    [VPN_STATUS.DISCONNECTED, ' ', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.CONNECTING, 'home.info-connecting', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.CONNECTED, 'home.info-connected', '#007A45', '#00D573'],
+    [VPN_STATUS.DISCONNECTING, 'home.info-disconnecting', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.OTHER_STATE, ' ', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+    [VPN_STATUS.ERROR_STATE, 'home.info-error', '#C0392B', '#E46869'],
+    [42 as VPN_STATUS, '', COLORS.MID_GRAY, COLORS_DARK.MID_GRAY],
+  ])('status %s: %p, light %s, dark %s', (status, text, light, dark) => {
+    expect(statusLine(status, COLORS)).toEqual({ text, color: light });
+    expect(statusLine(status, COLORS_DARK, true)).toEqual({ text, color: dark });
   });
+
+  test.each([VPN_STATUS.CONNECTED, VPN_STATUS.ERROR_STATE])(
+    'status %s reads on the home background of both themes',
+    status => {
+      const light = statusLine(status, COLORS).color as string;
+      const dark = statusLine(status, COLORS_DARK, true).color as string;
+      expect(contrast(light, COLORS.TITAN_WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      expect(contrast(dark, COLORS_DARK.TITAN_WHITE)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    },
+  );
 });
 
 describe('HeadsUpNotification', () => {
@@ -43,6 +55,18 @@ describe('HeadsUpNotification', () => {
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
     }
+  });
+
+  test('a long button label shortens on one line and leaves the texts room to wrap', () => {
+    render(<HeadsUpNotification title="t.title" buttonText="t.button" onPress={jest.fn()} />);
+    const button = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(button).toMatchObject({ flexShrink: 1, maxWidth: '45%' });
+    expect(screen.getByText('t.button').props.numberOfLines).toBe(1);
+    let column = screen.getByText('t.title').parent;
+    while (column && StyleSheet.flatten(column.props.style)?.flex === undefined) {
+      column = column.parent;
+    }
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   test('the info line and the icon only when given', () => {
@@ -91,6 +115,8 @@ describe('ServerSelectBox', () => {
     );
     expect(screen.queryByTestId('server-select-fastest')).toBeNull();
     expect(screen.getByTestId('server-select-subtext').props.children).toBe('Germany - Frankfurt');
+    // A theme grey: the brand blue does not read on the dark background.
+    expect(screen.getByTestId('server-select-subtext')).toHaveStyle({ color: COLORS.MID_GRAY });
   });
 
   test('without a selection: an empty name and no picture', () => {

@@ -99,6 +99,25 @@ describe('the legal views', () => {
       expect(changed.fontSize).toBeGreaterThan(size);
       expect(changed.color).toBe(COLORS_DARK.BLACK);
       expect(screen.getByTestId(scrollId).props.bounces).toBe(false);
+      expect(screen.getByTestId(scrollId).props.focusable).toBe(true);
+    },
+  );
+
+  test.each([
+    ['TermsOfServiceView', TermsOfServiceView, TERMS_OF_SERVICE, 'terms'],
+    ['PrivacyPolicyView', PrivacyPolicyView, PRIVACY_POLICY, 'privacy'],
+  ] as const)(
+    '%s, written in English, lines up by its own direction in a right-to-left app',
+    async (_, View, body, kind) => {
+      act(() =>
+        useAppStore.setState({
+          localization: { ...useAppStore.getState().localization, is_right_alignment: true },
+        }),
+      );
+      render(<View />);
+      await act(() => loadLegalText(kind));
+      // Natural alignment: each paragraph by the direction of its own letters.
+      expect(StyleSheet.flatten(screen.getByText(body).props.style).textAlign).toBe('auto');
     },
   );
 });

@@ -24,10 +24,13 @@ function LegalText({
   const state = useLegalText(kind);
   const body = state === null ? null : 'text' in state ? state.text : UNREADABLE_TEXT;
   return (
-    <ScrollView testID={testID} {...scrollViewProps}>
-      {/* The colour goes last, so textProps can change the size but not the colour. */}
+    // Reachable from the keyboard, so the long text can be scrolled without a pointer.
+    <ScrollView testID={testID} focusable {...scrollViewProps}>
+      {/* The colour goes last, so textProps can change the size but not the colour. The texts
+          are in English in every language: they line up by their own letters, not the app's
+          direction. */}
       {body === null ? null : (
-        <T size={12} {...textProps} color={colors.BLACK}>
+        <T size={12} align="auto" {...textProps} color={colors.BLACK}>
           {body}
         </T>
       )}

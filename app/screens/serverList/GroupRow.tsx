@@ -77,8 +77,8 @@ const styles = lazyStyles(() =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: scale(28),
-      paddingRight: scale(20),
+      paddingStart: scale(28),
+      paddingEnd: scale(20),
       paddingVertical: verticalScale(8),
     },
     start: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },

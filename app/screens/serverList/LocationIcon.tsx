@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { inlineSvg } from './inlineSvg';
 import { lowerCaseWords } from './lowerCaseWords';
@@ -26,20 +27,25 @@ function LocationIconComponent({
 }: LocationIconProps): React.JSX.Element | null {
   const key = typeof item?.key === 'string' ? item.key : undefined;
   const builtIn = inlineSvg(lowerCaseWords(item?.code), width, height, fill, key);
-  if (builtIn) return builtIn;
+  if (builtIn) return <View style={styles.keep}>{builtIn}</View>;
   const image = item?.image;
   if (typeof image !== 'string' || image === '') return null;
   return (
-    <ServedPicture
-      key={key}
-      uri={image}
-      width={width}
-      height={height}
-      fill={fill}
-      testID="location-picture-served"
-    />
+    <View style={styles.keep}>
+      <ServedPicture
+        key={key}
+        uri={image}
+        width={width}
+        height={height}
+        fill={fill}
+        testID="location-picture-served"
+      />
+    </View>
   );
 }
+
+// A long name beside the picture takes the room it needs from the name, never from the picture.
+const styles = StyleSheet.create({ keep: { flexShrink: 0 } });
 
 /** The picture of a location: built in for known codes, else the catalogue's own picture. */
 export const LocationIcon = memo(LocationIconComponent);

@@ -116,7 +116,7 @@ const styles = lazyStyles(() =>
       borderRadius: scale(10),
       paddingHorizontal: scale(8),
       paddingVertical: verticalScale(2),
-      marginRight: scale(8),
+      marginEnd: scale(8),
     },
     end: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
     count: { minWidth: scale(12), textAlign: 'right' },

@@ -3,8 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
 import { globalNavigationRef } from '../../../quendle/core/navigation/globalNavigation';
 import { useAppStore } from '../../../quendle/core/store/appStore';
+import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { fetchServerList } from '../../catalogue/fetchServerList';
 import { makeDefaultChoice } from '../../catalogue/selection';
 import type { SelectedServer, ServerCategory } from '../../catalogue/types';
@@ -164,6 +166,24 @@ describe('the list', () => {
       `server-row-${GERMANY.key}`,
     ]);
   });
+
+  test.each([
+    [false, COLORS.MIRAGE],
+    [true, COLORS_DARK.MIRAGE],
+  ])(
+    'with isDark %s the category pictures take the text colour of the theme',
+    async (dark, fill) => {
+      useAppStore.setState({ isDark: dark });
+      await openList();
+      const fills = within(screen.getByTestId('location-picture-streaming'))
+        .UNSAFE_queryAllByType(Path)
+        .map(path => path.props.fill)
+        .filter(value => value !== 'none');
+      expect(fills.length).toBeGreaterThan(0);
+      expect(new Set(fills)).toEqual(new Set([fill]));
+      act(() => useAppStore.setState({ isDark: false }));
+    },
+  );
 
   test('rows draw the built-in pictures and the served one', async () => {
     await openList();

@@ -38,12 +38,17 @@ export function VirtualLocations(): React.JSX.Element {
   );
 
   // One picture element per category, so a new choice does not hand every row a new icon.
+  // Category pictures are drawn in the theme's text colour, so they show in both themes.
+  const iconFill = colors.MIRAGE;
   const icons = useMemo(
     () =>
       new Map(
-        categories.map((category, i) => [keyOf(category, i), <LocationIcon item={category} />]),
+        categories.map((category, i) => [
+          keyOf(category, i),
+          <LocationIcon item={category} fill={iconFill} />,
+        ]),
       ),
-    [categories],
+    [categories, iconFill],
   );
 
   const toggle = useCallback((key: string) => {

@@ -8,6 +8,7 @@ import { observeAlerts, type AlertRequest } from '../../../quendle/core/alert';
 import { getUniqueId } from '../../../quendle/core/device/uniqueId';
 import { RemoteLogger } from '../../../quendle/core/logging/remoteLogger';
 import { useAppStore } from '../../../quendle/core/store/appStore';
+import { COLORS } from '../../../quendle/core/theme/colors';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { Route } from '../../navigation';
 import { Settings } from './Settings';
@@ -269,6 +270,23 @@ describe('the footer', () => {
     expect(screen.getByText(t('view.settings.uuid'))).toBeTruthy();
     await act(async () => resolveCode('DEVICE-123'));
     expect(screen.getByText(`${t('view.settings.uuid')}DEVICE-123`)).toBeTruthy();
+  });
+
+  test.each(['unknown', '', '   '])(
+    'a build number the platform cannot tell (%p) leaves the line at the version',
+    build => {
+      jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(build);
+      openSettings();
+      const line = `${t('settings.version')}1.4.0`;
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
+
+  test('the footer lines are drawn in a grey that reads on the screen in both themes', () => {
+    openSettings();
+    expect(StyleSheet.flatten(screen.getByText(versionLine).props.style).color).toBe(
+      COLORS.MID_GRAY,
+    );
   });
 
   test('a long press copies the code and shows the notice for 4 seconds', async () => {

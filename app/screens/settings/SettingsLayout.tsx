@@ -35,7 +35,8 @@ export function SettingsGroup({
   const colors = useThemeColors();
   return (
     <>
-      <T text={text} weight="700" size={20} color={colors.SANTA_GRAY} style={styles.title} />
+      {/* A grey dark enough to read as a heading on the screen's background in both themes. */}
+      <T text={text} weight="700" size={20} color={colors.MID_GRAY} style={styles.title} />
       {children}
     </>
   );

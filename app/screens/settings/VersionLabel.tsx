@@ -36,10 +36,10 @@ export function VersionLabel(): React.JSX.Element {
 
   return (
     <TouchableOpacity testID="version-label" activeOpacity={activeOpacity} onLongPress={copy}>
-      <T size={14} weight={400} color={colors.SANTA_GRAY} align="center">
-        {`${localize('settings.version')}${version} -  b${build}`}
+      <T size={14} weight={400} color={colors.MID_GRAY} align="center">
+        {`${localize('settings.version')}${version}${build ? ` -  b${build}` : ''}`}
       </T>
-      <T size={14} weight={400} color={colors.SANTA_GRAY} align="center">
+      <T size={14} weight={400} color={colors.MID_GRAY} align="center">
         {`${localize('view.settings.uuid')}${code}`}
       </T>
     </TouchableOpacity>

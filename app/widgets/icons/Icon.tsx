@@ -34,7 +34,7 @@ function IconComponent({ icon, size, ...drawing }: IconProps): React.JSX.Element
       {...drawing}
       width={boxed ? '100%' : (width ?? 24)}
       height={boxed ? '100%' : (height ?? 24)}
-      style={[turn, style]}>
+      style={[styles.keep, turn, style]}>
       {ICON_DRAWINGS[icon].map(d => (
         <Path
           key={d}
@@ -56,4 +56,6 @@ export const Icon = memo(IconComponent);
 
 const styles = StyleSheet.create({
   box: { width: 50, height: 50 },
+  // A drawing keeps its size beside a long text in its row.
+  keep: { flexShrink: 0 },
 });

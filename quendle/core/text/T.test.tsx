@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { f } from '../constants/fontScale';
 import { useAppStore } from '../store/appStore';
 import { T } from './T';
+import { setTextFont } from './textFont';
 import { T as WidgetT } from './WidgetText';
 
 function showTexts(list: Record<string, string>): void {
@@ -116,4 +117,46 @@ test('the widgets T runs its press action', () => {
   );
   fireEvent.press(screen.getByTestId('t'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe.each([
+  ['the exported T', T],
+  ['the widgets T', WidgetT],
+])('%s with a host font', (_label, Text) => {
+  const resolver = (language: string | undefined, weight: string) =>
+    `${language === 'AR' ? 'Kufi' : 'Outfit'}-${weight}`;
+  afterEach(() => setTextFont(undefined));
+
+  test('takes the family the host names for the language and the weight', () => {
+    setTextFont(resolver);
+    render(
+      <Text testID="t" weight="600">
+        x
+      </Text>,
+    );
+    expect(styleOf('t').fontFamily).toBe('Outfit-600');
+    act(() => useAppStore.getState().setLocalization({ language: 'AR' }));
+    expect(styleOf('t').fontFamily).toBe('Kufi-600');
+  });
+
+  test('its own family wins; without a host font or with a failing one, the platform font', () => {
+    setTextFont(resolver);
+    const { rerender } = render(
+      <Text testID="t" family="Mono">
+        x
+      </Text>,
+    );
+    expect(styleOf('t').fontFamily).toBe('Mono');
+    setTextFont(undefined);
+    rerender(<Text testID="t">y</Text>);
+    expect(styleOf('t').fontFamily).toBeUndefined();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setTextFont(() => {
+      throw new Error('no table');
+    });
+    rerender(<Text testID="t">z</Text>);
+    expect(styleOf('t').fontFamily).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Text]'), expect.any(Error));
+    warn.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { useLocalize } from '../localization/useLocalize';
+import { useTextFamily } from './textFont';
 import { textStyle, type TextProps } from './textStyle';
 
 export type { TextProps } from './textStyle';
@@ -8,13 +9,14 @@ export type { TextProps } from './textStyle';
 function TextComponent(props: TextProps): React.JSX.Element {
   const { localize } = useLocalize();
   const { text, children, lines, adjustsFontSizeToFit, style, color, testID } = props;
+  const family = useTextFamily(props.weight, props.family);
   return (
     <Text
       allowFontScaling={false}
       numberOfLines={lines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       testID={testID}
-      style={[textStyle(props, color), style]}>
+      style={[textStyle({ ...props, family }, color), style]}>
       {text !== undefined ? localize(text) : children}
     </Text>
   );

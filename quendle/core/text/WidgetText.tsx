@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useLocalize } from '../localization/useLocalize';
 import { useThemeColors } from '../theme/useThemeColors';
+import { useTextFamily } from './textFont';
 import { textStyle, type TextProps } from './textStyle';
 
 export { f } from '../constants/fontScale';
@@ -19,6 +20,7 @@ export function T(props: WidgetTextProps): React.JSX.Element {
   const { localize } = useLocalize();
   const { text, children, lines, adjustsFontSizeToFit, style, onPress, testID } = props;
   const color = props.color ?? colors.MINE_SHAFT;
+  const family = useTextFamily(props.weight, props.family);
   return (
     <Text
       allowFontScaling={false}
@@ -26,7 +28,7 @@ export function T(props: WidgetTextProps): React.JSX.Element {
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       onPress={onPress}
       testID={testID}
-      style={[textStyle(props, color), style]}>
+      style={[textStyle({ ...props, family }, color), style]}>
       {text !== undefined ? localize(text) : children}
     </Text>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { f } from '../constants/fontScale';
+import { layoutAlign } from './textAlign';
 
 export interface TextProps {
   /** A text key; when given, its text is shown and `children` are ignored. */
@@ -44,7 +45,7 @@ export function textStyle(props: TextProps, color: string | undefined): TextStyl
     fontFamily: family,
     fontStyle,
     color,
-    textAlign: align,
+    textAlign: layoutAlign(align),
     letterSpacing,
     textDecorationLine: underline ? 'underline' : 'none',
     textDecorationStyle: 'solid',

@@ -31,7 +31,8 @@ export const LIGHT = Object.freeze({
   BORDER_LIGHT: '#DBDDEB',
   PASSIVE_COLOR: '#161827',
   CHECK_ICON: '#080A17',
-  ONBOARD_FOOTER_COLOR: '#A2A4B1',
+  // Dark enough to read as small text on the light background.
+  ONBOARD_FOOTER_COLOR: '#5A5C68',
   TEXT_2: '#81838F',
   SEARCH_BAR_SEARCH_ICON_COLOR: '#A2A4B1',
   SEARCH_BAR_CLOSE_ICON_COLOR: '#E2E3EE',

@@ -128,6 +128,17 @@ describe('the list', () => {
     expect(markOf('AR')).toBe('language-mark-unselected');
   });
 
+  test('screen readers hear the rows as one choice, the language in use checked', async () => {
+    await AsyncStorage.setItem(LOCALIZATION_DATA, JSON.stringify(bundle(EN, [DE, EN])));
+    await open();
+    const state = (code: string) => {
+      const row = screen.getByTestId(`language-row-${code}`);
+      return [row.props.accessibilityRole, row.props.accessibilityState];
+    };
+    expect(state('EN')).toEqual(['radio', { checked: true }]);
+    expect(state('DE')).toEqual(['radio', { checked: false }]);
+  });
+
   test('nothing stored under the texts key: no rows', async () => {
     await AsyncStorage.removeItem(LOCALIZATION_DATA);
     await open();

@@ -32,8 +32,8 @@ function LanguageRowComponent({
   return (
     <TouchableOpacity
       testID={`language-row-${option.code}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       activeOpacity={activeOpacity}
       onPress={press}
       style={[styles.row, { borderBottomColor: colors.BORDER_LIGHT }]}>

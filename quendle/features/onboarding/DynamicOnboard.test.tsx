@@ -488,6 +488,14 @@ describe('footer links', () => {
     expect(routes()).toEqual(['onBoard', 'terms']);
   });
 
+  test('links are underlined, not told apart by colour alone, and the pager takes the keyboard', () => {
+    renderEngine();
+    for (const link of screen.getAllByRole('link')) {
+      expect(StyleSheet.flatten(link.props.style).textDecorationLine).toBe('underline');
+    }
+    expect(screen.getByTestId('onboard-pager').props.focusable).toBe(true);
+  });
+
   test('a word with pattern characters is linked as it is written', () => {
     renderEngine();
     expect(screen.getAllByRole('link').map(link => link.props.children)).toContain('(and');

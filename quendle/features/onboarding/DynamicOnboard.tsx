@@ -390,6 +390,8 @@ export function DynamicOnboard({
         <FlatList
           ref={listRef}
           testID="onboard-pager"
+          // Reachable from the keyboard, so the pages can be moved without a pointer.
+          focusable
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
           data={pages}
@@ -490,6 +492,7 @@ const styles = lazyStyles(() =>
       justifyContent: 'center',
       alignItems: 'center',
       gap: '12@s',
+      paddingHorizontal: '20@s',
     },
     empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: '8@vs' },
     emptyButton: { width: '100%', height: '64@vs', justifyContent: 'center' },

@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { ScaledSheet } from '../../core/constants/scaling';
+import { useTextFamily } from '../../core/text/textFont';
 import { textStyle } from '../../core/text/textStyle';
 import { useLocalize } from '../../core/localization/useLocalize';
 import { useThemeColors } from '../../core/theme/useThemeColors';
@@ -32,6 +34,7 @@ export function OnboardFooter({
 }: OnboardFooterProps): React.JSX.Element | null {
   const colors = useThemeColors() as Partial<Record<string, string>>;
   const { localize } = useLocalize();
+  const family = useTextFamily('400');
   const paragraphs = useMemo<Paragraph[]>(
     () =>
       readList(footer?.texts).map((entry, index) => {
@@ -65,18 +68,23 @@ export function OnboardFooter({
     return null;
   }
   return (
-    <View>
+    <View style={styles.footer}>
       {paragraphs.map(paragraph => (
         <LinkedText<FooterLink>
           key={paragraph.key}
           testID={`onboard-footer-${paragraph.key}`}
           text={paragraph.text}
           patterns={paragraph.patterns}
-          style={textStyle({ size: 12, lineHeight: 1.5, align: 'center' }, paragraph.color)}
-          linkStyle={link => ({ color: link.color })}
+          style={textStyle({ size: 12, lineHeight: 1.5, align: 'center', family }, paragraph.color)}
+          // Underlined, so a link stands out from its sentence by more than its colour.
+          linkStyle={link => ({ color: link.color, textDecorationLine: 'underline' })}
           onLinkPress={link => onOpenPage(link.page)}
         />
       ))}
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  footer: { paddingHorizontal: '20@s' },
+});

@@ -142,6 +142,16 @@ describe('the category tabs', () => {
     fireEvent.press(screen.getByTestId('topic-tab-0'));
     expect(screen.getByTestId('topics-primary')).toBeTruthy();
   });
+
+  test('the tabs sit in a tab list, the chosen one selected, for screen readers', () => {
+    show();
+    expect(screen.getByTestId('topic-tabs').props.accessibilityRole).toBe('tablist');
+    const tab = screen.getByTestId('topic-tab-0');
+    expect([tab.props.accessibilityRole, tab.props.accessibilityState]).toEqual([
+      'tab',
+      { selected: true },
+    ]);
+  });
 });
 
 describe('searching', () => {

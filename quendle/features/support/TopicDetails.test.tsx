@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deviceLayoutMetric } from '../../core/constants/metrics';
 import { useAppStore } from '../../core/store/appStore';
 import type { FaqTopic } from '../../core/types/faq';
 import * as platformRules from './platformRules';
@@ -90,6 +92,23 @@ describe('topic details', () => {
     expect(height).toBeCloseTo((width * 240) / 320);
   });
 
+  test('every picture fits between the sides of the sheet; a text keeps apart from a picture below', async () => {
+    await show(TOPIC);
+    const sheet = StyleSheet.flatten(screen.getByTestId('topic-details').props.style);
+    const content = deviceLayoutMetric.deviceWidth - 2 * (sheet.paddingHorizontal as number);
+    for (const id of ['topic-details-header-image', 'topic-details-image']) {
+      for (const picture of screen.getAllByTestId(id)) {
+        expect(StyleSheet.flatten(picture.props.style).width).toBeCloseTo(content);
+      }
+    }
+    const texts = screen.getAllByTestId('topic-details-text');
+    // Text A and Text B have a picture below them; a text drawn close above a picture loses the
+    // lower strokes of its last line under it.
+    for (const text of texts.slice(0, 2)) {
+      expect(StyleSheet.flatten(text.props.style).marginBottom).toBeGreaterThan(0);
+    }
+  });
+
   test('the title keeps to the given number of lines', async () => {
     render(
       <TopicDetails
@@ -115,6 +134,19 @@ describe('topic details', () => {
     expect(screen.queryByTestId('topic-details-drag-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('topic-details-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the close icon is a button named by the text for going back', async () => {
+    setPlatform(true);
+    useAppStore.getState().setLocalization({
+      localization_list: { 'base.alert.go-back': { key: 'base.alert.go-back', value: 'Go back' } },
+    });
+    await show(TOPIC);
+    const close = screen.getByTestId('topic-details-close');
+    expect([close.props.accessibilityRole, close.props.accessibilityLabel]).toEqual([
+      'button',
+      'Go back',
+    ]);
   });
 
   test('with the closing gesture, a drag bar stands at the top instead of the icon', async () => {

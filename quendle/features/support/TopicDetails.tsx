@@ -36,7 +36,12 @@ function topicOf(params: unknown): FaqTopic | null {
   return shapeOrNull(paramsSchema, params)?.topic ?? null;
 }
 
-const pictureWidth = () => deviceLayoutMetric.deviceWidth - s(32);
+// Screen readers name the round close button by the library's own text for going back.
+const CLOSE_LABEL = 'base.alert.go-back';
+
+// Pictures fill the sheet between its sides; a wider one would be cut at the end of the line.
+const SIDE = 20;
+const pictureWidth = () => deviceLayoutMetric.deviceWidth - 2 * s(SIDE);
 
 /** The article of one help topic, with its pictures where the text names them. */
 export function TopicDetails({
@@ -88,7 +93,7 @@ export function TopicDetails({
         );
       case 'contentText':
         return (
-          <T key={index} color={colors.TEXT} testID="topic-details-text">
+          <T key={index} color={colors.TEXT} style={styles.text} testID="topic-details-text">
             {piece.text}
           </T>
         );
@@ -111,6 +116,7 @@ export function TopicDetails({
           <TouchableOpacity
             testID="topic-details-close"
             accessibilityRole="button"
+            accessibilityLabel={localize(CLOSE_LABEL)}
             onPress={() => navigation.goBack()}>
             <SupportGlyph name="closecircleo" size={s(22)} color={colors.BLACK} />
           </TouchableOpacity>
@@ -122,6 +128,8 @@ export function TopicDetails({
         />
       )}
       <ScrollView
+        // Reachable from the keyboard, so the article can be scrolled without a pointer.
+        focusable
         showsVerticalScrollIndicator={false}
         style={{ marginTop: vs(platform.scrollTop) }}
         testID="topic-details-scroll">
@@ -137,10 +145,12 @@ const styles = lazyStyles(() =>
       flex: 1,
       borderTopLeftRadius: '20@s',
       borderTopRightRadius: '20@s',
-      paddingHorizontal: '20@s',
+      paddingHorizontal: s(SIDE),
     },
     title: { marginBottom: '20@vs' },
     headerImage: { marginBottom: '12@vs' },
+    // The picture below a paragraph would lie over the lower strokes of its last line.
+    text: { marginBottom: '12@vs' },
     closeStrip: { height: '30@vs', justifyContent: 'center', alignItems: 'flex-start' },
     dragBar: { alignSelf: 'center', width: '100@s', height: '2@vs', borderRadius: 1 },
   }),

@@ -9,11 +9,13 @@ import {
 } from 'react-native';
 import { activeOpacity, deviceLayoutMetric } from '../../core/constants/metrics';
 import { ScaledSheet, s } from '../../core/constants/scaling';
+import { useLocalize } from '../../core/localization/useLocalize';
 import { T } from '../../core/text/T';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import type { FaqTopic } from '../../core/types/faq';
 import { Glyph } from '../../widgets/glyphs/Glyph';
 import { isShownPicture, pictureAddress } from './pictureAddress';
+import { withoutPictureMarkers } from './topicPieces';
 import { lazyStyles } from '../../core/constants/lazyStyles';
 
 /** The route of a topic's article; the app's router registers it under this name. */
@@ -116,13 +118,11 @@ function TopicTitle({ topic, lines }: { topic: FaqTopic; lines: number }): React
 
 function TopicDescription({ topic, lines }: { topic: FaqTopic; lines: number }): React.JSX.Element {
   const colors = useThemeColors();
+  const { localize } = useLocalize();
   return (
-    <T
-      text={textOf(topic.localization_key_description)}
-      size={14}
-      lines={lines}
-      color={colors.TEXT}
-    />
+    <T size={14} lines={lines} color={colors.TEXT}>
+      {withoutPictureMarkers(localize(textOf(topic.localization_key_description)))}
+    </T>
   );
 }
 

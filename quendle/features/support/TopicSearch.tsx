@@ -9,6 +9,7 @@ import { HighlightText } from './HighlightText';
 import { supportWidth } from './layout';
 import { isShownPicture, pictureAddress } from './pictureAddress';
 import { TOPIC_DETAILS_ROUTE, type TopicNavigation } from './TopicLayouts';
+import { withoutPictureMarkers } from './topicPieces';
 import { searchTopics } from './topicSearch';
 import { lazyStyles } from '../../core/constants/lazyStyles';
 
@@ -73,7 +74,7 @@ export function TopicSearch({
                 testID="topic-search-title"
               />
               <HighlightText
-                text={textOf(topic.localization_key_description)}
+                text={withoutPictureMarkers(textOf(topic.localization_key_description))}
                 searchWords={words}
                 highlightStyle={mark}
                 lines={2}

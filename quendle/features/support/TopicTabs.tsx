@@ -17,11 +17,16 @@ export interface TopicTabsProps {
 function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.bar, { borderBottomColor: colors.LINE }]} testID="topic-tabs">
+    <View
+      style={[styles.bar, { borderBottomColor: colors.LINE }]}
+      testID="topic-tabs"
+      accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {routes.map(route => {
           const chosen = route.key === index;
-          const color = chosen ? colors.ACTIVE_COLOR : colors.PASSIVE_COLOR;
+          // The chosen tab is marked by its bar and weight; its label keeps the text colour,
+          // which reads on the background of both themes.
+          const color = chosen ? colors.TEXT : colors.PASSIVE_COLOR;
           return (
             <TouchableOpacity
               key={route.key}
@@ -31,7 +36,14 @@ function TopicTabsComponent({ routes, index, onIndexChange }: TopicTabsProps): R
               activeOpacity={activeOpacity}
               onPress={() => onIndexChange(route.key)}
               style={styles.tab}>
-              <T text={route.title} size={15} weight="500" lines={1} align="center" color={color} />
+              <T
+                text={route.title}
+                size={15}
+                weight={chosen ? '700' : '500'}
+                lines={1}
+                align="center"
+                color={color}
+              />
               <View
                 testID={chosen ? 'topic-tab-indicator' : undefined}
                 style={[styles.indicator, chosen ? { backgroundColor: colors.ACTIVE_COLOR } : null]}
@@ -49,7 +61,13 @@ export const TopicTabs = memo(TopicTabsComponent);
 const styles = lazyStyles(() =>
   ScaledSheet.create({
     bar: { borderBottomWidth: 1 },
-    tab: { width: '80@s', paddingTop: '10@vs', justifyContent: 'flex-end' },
+    // Labels shorten inside their tab, apart from their neighbours.
+    tab: {
+      width: '80@s',
+      paddingTop: '10@vs',
+      paddingHorizontal: '4@s',
+      justifyContent: 'flex-end',
+    },
     indicator: { height: 2, marginTop: '8@vs' },
   }),
 );

@@ -67,11 +67,15 @@ describe('the four topic layouts', () => {
     },
   );
 
-  test('primary and secondary cards show the body with its markers as written', () => {
-    const navigation = { navigate: jest.fn() };
-    render(<TopicsPrimary navigation={navigation} topics={[TOPICS[0]]} title="section.title" />);
-    expect(screen.getByText('First body @image1')).toBeTruthy();
-  });
+  test.each([TopicsPrimary, TopicsSecondary])(
+    'cards show the body without its picture markers',
+    Layout => {
+      const navigation = { navigate: jest.fn() };
+      render(<Layout navigation={navigation} topics={[TOPICS[0]]} title="section.title" />);
+      expect(screen.getByText('First body')).toBeTruthy();
+      expect(screen.queryByText(/@image/)).toBeNull();
+    },
+  );
 
   test('standard rows: a line above every row but the first', () => {
     render(<TopicsStandard navigation={{ navigate: jest.fn() }} topics={TOPICS} />);

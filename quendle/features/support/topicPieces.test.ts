@@ -1,6 +1,6 @@
 import type { FaqTopic } from '../../core/types/faq';
 import { BLANK_PICTURE, pictureAddress } from './pictureAddress';
-import { topicPieces, type TopicPiece } from './topicPieces';
+import { topicPieces, withoutPictureMarkers, type TopicPiece } from './topicPieces';
 
 const P1 = 'https://pictures.example/1.png';
 const P2 = 'https://pictures.example/2.png';
@@ -118,5 +118,17 @@ describe('picture addresses from a topic', () => {
     [null, BLANK_PICTURE],
   ])('%p gives %p', (value, expected) => {
     expect(pictureAddress(value)).toBe(expected);
+  });
+});
+
+describe('a body as cards and search results show it', () => {
+  test.each([
+    ['Connect.\n@image1\nThe button turns green.', 'Connect. The button turns green.'],
+    ['@image2 Starts with a picture', 'Starts with a picture'],
+    ['Two @image1 @image12 markers', 'Two markers'],
+    ['No markers at all', 'No markers at all'],
+    ['', ''],
+  ])('%p reads %p', (body, shown) => {
+    expect(withoutPictureMarkers(body)).toBe(shown);
   });
 });

@@ -15,6 +15,20 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const MARKERS = new RegExp(MARKER.source, 'g');
+
+/**
+ * A topic's body as a card or a search result shows it: the pictures' markers belong to the
+ * article alone, so they go, with the line breaks around them, and the text reads on.
+ */
+export function withoutPictureMarkers(body: string): string {
+  return body
+    .replace(MARKERS, ' ')
+    .replace(/[ \t]*\n[ \t]*/g, ' ')
+    .replace(/ {2,}/g, ' ')
+    .trim();
+}
+
 /**
  * A topic as the pieces of its details screen: the title, the featured picture, then the body's
  * texts with a picture at every "@image" marker. Marker N names the field "imageN"; a run of

@@ -82,6 +82,7 @@ export function Btn({
           weight={textFontWeight ?? '500'}
           align="center"
           color={colour.label}
+          style={styles.label}
         />
         {isNotificationVisible ? <View testID="button-dot" style={styles.dot} /> : null}
         {withChildren && icon ? icon : null}

@@ -76,7 +76,16 @@ export const buttonStyles = lazyStyles(() =>
       zIndex: 1,
     },
     acrossCentred: { alignItems: 'center' },
-    textRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // A long label wraps inside the button, which grows to hold it, never past its sides.
+    textRow: {
+      flexDirection: 'row',
+      flexShrink: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: scale(12),
+      paddingVertical: verticalScale(6),
+    },
+    label: { flexShrink: 1 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E45858' },
     subText: { top: verticalScale(5) },
     blur: { borderRadius: 10 },

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { f } from '../../core/constants/fontScale';
 import { useAppStore } from '../../core/store/appStore';
+import { setTextFont } from '../../core/text/textFont';
 import { COLORS } from '../../core/theme/colors';
 import { STextInput } from './STextInput';
 
@@ -68,6 +69,16 @@ describe('library STextInput', () => {
     });
     fireEvent.changeText(field, 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
+  });
+
+  test("the field writes in the host's font family for its weight, or the platform's", () => {
+    const { rerender } = render(<STextInput testID="field" />);
+    expect(fieldStyle().fontFamily).toBeUndefined();
+    setTextFont((language, weight) => `${language ?? 'none'}-${weight}`);
+    act(() => useAppStore.getState().setLocalization({ language: 'AR' }));
+    rerender(<STextInput testID="field" />);
+    expect(fieldStyle().fontFamily).toBe('AR-500');
+    setTextFont(undefined);
   });
 
   test('the label shows as given above the field; innerRef receives the field', () => {

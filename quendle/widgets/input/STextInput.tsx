@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { f } from '../../core/constants/fontScale';
 import { scale, verticalScale } from '../../core/constants/scaling';
 import { useAppStore } from '../../core/store/appStore';
+import { useTextFamily } from '../../core/text/textFont';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import { lazyStyles } from '../../core/constants/lazyStyles';
@@ -38,6 +39,8 @@ export function STextInput({
   const colors = useThemeColors();
   const rightAligned = useAppStore(state => state.localization?.is_right_alignment === true);
   const [focused, setFocused] = useState(false);
+  // The field writes in the host's typeface for the field's weight, as the library's texts do.
+  const fontFamily = useTextFamily('500');
 
   const handleFocus = useCallback(() => {
     setFocused(true);
@@ -69,6 +72,7 @@ export function STextInput({
           rightAligned ? styles.right : styles.left,
           {
             color: colors.TEXT,
+            fontFamily,
             backgroundColor: background,
             borderColor: focused ? focusColor : UNFOCUSED_BORDER,
           },

@@ -11,6 +11,7 @@ import { f } from '../../core/constants/fontScale';
 import { activeOpacity } from '../../core/constants/metrics';
 import { scale } from '../../core/constants/scaling';
 import { useLocalize } from '../../core/localization/useLocalize';
+import { layoutAlign } from '../../core/text/textAlign';
 import { T } from '../../core/text/WidgetText';
 import { useThemeColors } from '../../core/theme/useThemeColors';
 import {
@@ -79,7 +80,7 @@ function paragraphStyle(
   align: TextStyle['textAlign'],
   override: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> {
-  return [styles.paragraph, { lineHeight: f(fontSize), textAlign: align }, override];
+  return [styles.paragraph, { lineHeight: f(fontSize), textAlign: layoutAlign(align) }, override];
 }
 
 function TermsAndPrivacyComponent({

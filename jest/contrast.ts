@@ -1,0 +1,15 @@
+// WCAG's contrast of two "#RRGGBB" colours; text of normal size needs at least 4.5.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map(at => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+export const READABLE_CONTRAST = 4.5;
