@@ -21,6 +21,10 @@ import { createStandInTransport } from './standInTransport';
 
 const transport = createStandInTransport();
 
+// Each case loads the whole app into a fresh module registry: on a cold transform cache (a first
+// CI run) that alone takes longer than Jest's default five seconds.
+jest.setTimeout(60_000);
+
 type Store = typeof AppStoreHook;
 const storeOf = (app: LaunchedApp) =>
   app.load<{ useAppStore: Store }>('../../quendle/core/store/appStore').useAppStore.getState();
