@@ -4,13 +4,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bundleFigures } from './bundles';
-import { envelopeFigures } from './envelope';
 import type { Figure, FigureModule } from './figure';
-import { previewFigures } from './preview';
-import { redrawFigures } from './redraws';
 
-const MODULES: FigureModule[] = [envelopeFigures, bundleFigures, previewFigures, redrawFigures];
+// Each group is loaded only when it runs: the browser driver the preview group brings is a large
+// heap of its own, and with it loaded the envelope's figures measured the garbage collector's
+// extra work (about a third more time) rather than the envelope.
+interface Group {
+  name: string;
+  load(): Promise<FigureModule>;
+}
+
+const MODULES: Group[] = [
+  { name: 'envelope', load: async () => (await import('./envelope')).envelopeFigures },
+  { name: 'bundles', load: async () => (await import('./bundles')).bundleFigures },
+  { name: 'preview', load: async () => (await import('./preview')).previewFigures },
+  { name: 'redraws', load: async () => (await import('./redraws')).redrawFigures },
+];
 
 function format(value: number): string {
   if (value >= 100) return value.toFixed(0);
@@ -31,7 +40,7 @@ function table(figures: Figure[]): string {
 }
 
 /** The modules named in `names`, in the table's order; all of them when none is named. */
-function chosen(names: string[]): FigureModule[] {
+function chosen(names: string[]): Group[] {
   const unknown = names.filter(name => !MODULES.some(m => m.name === name));
   if (unknown.length > 0) {
     throw new Error(
@@ -44,9 +53,10 @@ function chosen(names: string[]): FigureModule[] {
 async function main(): Promise<void> {
   const modules = chosen(process.argv.slice(2));
   const figures: Figure[] = [];
-  for (const module of modules) {
+  for (const group of modules) {
     // Some groups take minutes: a line as each starts shows where the run is.
-    console.log(`[bench] ${module.name}…`);
+    console.log(`[bench] ${group.name}…`);
+    const module = await group.load();
     figures.push(...(await module.run()));
   }
   console.log(table(figures));
