@@ -137,21 +137,6 @@ export function recordOrNullIn<T>(
   return valueIn<T | null>(key, entry, shape, null);
 }
 
-/** The stored access token, read on its own. */
-export async function readToken(key: string): Promise<string | null> {
-  return tokenIn(key, await readEntry(key));
-}
-
-/** A stored record read on its own through `shape`; `fallback` when there is none or it does not fit. */
-export async function readRecord<T>(key: string, shape: StoredShape<T>, fallback: T): Promise<T> {
-  return valueIn(key, await readEntry(key), shape, fallback);
-}
-
-/** A stored list of records read on its own. */
-export async function readRecordList<T>(key: string, shape: StoredShape<T>): Promise<T[]> {
-  return recordListIn(key, await readEntry(key), shape);
-}
-
 /** One stored flag, read on its own. */
 export async function readFlag(key: string): Promise<boolean> {
   return flagIn(key, await readEntry(key));
@@ -160,9 +145,4 @@ export async function readFlag(key: string): Promise<boolean> {
 /** One stored counter, read on its own. */
 export async function readCount(key: string): Promise<number> {
   return countIn(key, await readEntry(key));
-}
-
-/** A stored record read on its own through `shape`, or null. */
-export async function readRecordOrNull<T>(key: string, shape: StoredShape<T>): Promise<T | null> {
-  return recordOrNullIn(key, await readEntry(key), shape);
 }
