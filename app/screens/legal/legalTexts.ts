@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { readAssetText } from '../../../quendle/core/assets/assetText';
-import { RemoteLogger } from '../../../quendle';
+import { assetLoader, type AssetLoader } from '../../../quendle/core/assets/assetLoader';
 import PRIVACY_TEMPLATE from '../../assets/generated/privacyPolicy.txt';
 import TERMS_TEMPLATE from '../../assets/generated/termsOfService.txt';
 import { fillLegalTemplate } from './legalTemplate';
@@ -8,45 +7,32 @@ import { OPERATOR } from './operator';
 
 export type LegalTextKind = 'terms' | 'privacy';
 
-const SOURCES: Record<LegalTextKind, number | string> = {
-  terms: TERMS_TEMPLATE,
-  privacy: PRIVACY_TEMPLATE,
-};
-
 /** The state of a text: null while it is read, else the text or the fact that it failed. */
 export type LegalTextState = null | { text: string } | { failed: true };
 
-const loaded = new Map<LegalTextKind, string>();
-const pending = new Map<LegalTextKind, Promise<LegalTextState>>();
+function filled(template: string): string {
+  const text = fillLegalTemplate(template, OPERATOR);
+  if (text.trim() === '') throw new Error('empty text');
+  return text;
+}
+
+const FILES: Record<LegalTextKind, AssetLoader<string>> = {
+  terms: assetLoader(TERMS_TEMPLATE, filled, '[Legal] terms text unavailable'),
+  privacy: assetLoader(PRIVACY_TEMPLATE, filled, '[Legal] privacy text unavailable'),
+};
 
 /** The text with the operator's details, read once per run; a failure is logged and retried later. */
-export function loadLegalText(kind: LegalTextKind): Promise<LegalTextState> {
-  const known = loaded.get(kind);
-  if (known !== undefined) return Promise.resolve({ text: known });
-  const running = pending.get(kind);
-  if (running) return running;
-  const read = readAssetText(SOURCES[kind])
-    .then(template => fillLegalTemplate(template, OPERATOR))
-    .then((text): LegalTextState => {
-      if (text.trim() === '') throw new Error('empty text');
-      loaded.set(kind, text);
-      return { text };
-    })
-    .catch((error: unknown): LegalTextState => {
-      RemoteLogger.logError(`[Legal] ${kind} text unavailable`, error);
-      return { failed: true };
-    })
-    .finally(() => pending.delete(kind));
-  pending.set(kind, read);
-  return read;
+export async function loadLegalText(kind: LegalTextKind): Promise<LegalTextState> {
+  const text = await FILES[kind].load();
+  return text === null ? { failed: true } : { text };
 }
 
 /** The text's state for a view: the text at once when it was read before. */
 export function useLegalText(kind: LegalTextKind): LegalTextState {
   const [read, setRead] = useState<{ kind: LegalTextKind; state: LegalTextState } | null>(null);
-  const known = loaded.get(kind);
+  const known = FILES[kind].current();
   useEffect(() => {
-    if (loaded.has(kind)) return;
+    if (FILES[kind].current() !== null) return;
     let current = true;
     // A failed read is tried again when a view of the text is opened anew, not in a loop.
     loadLegalText(kind).then(state => {
@@ -56,6 +42,6 @@ export function useLegalText(kind: LegalTextKind): LegalTextState {
       current = false;
     };
   }, [kind]);
-  if (known !== undefined) return { text: known };
+  if (known !== null) return { text: known };
   return read?.kind === kind ? read.state : null;
 }
