@@ -119,6 +119,15 @@ describe('startRegister', () => {
     expect(initOrder).toBeLessThan(tokenOrder);
   });
 
+  // Analytics is no part of registration: an SDK that cannot start (its native module missing,
+  // say) must not keep the phone on the splash.
+  test('analytics that fail to start leave the registration to finish with its token', async () => {
+    register.mockResolvedValueOnce(known({ config: { mixpanel_key: 'mp-key' } }));
+    (MixPanel.init as jest.Mock).mockRejectedValueOnce(new Error('native module missing'));
+    await expect(startRegister({ tracking: true })).resolves.toBeUndefined();
+    expect(setAuthorization).toHaveBeenCalledTimes(1);
+  });
+
   test('tracking without a key warns; without tracking nothing is said', async () => {
     register.mockResolvedValue(known());
     await startRegister({ tracking: true });

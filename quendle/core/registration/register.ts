@@ -184,9 +184,13 @@ async function registerSteps(
     result = readRegisterResult(answer);
     if (tracking) {
       const key = result.config.mixpanel_key;
-      if (typeof key === 'string' && key !== '') await MixPanel.init(key, true, false);
-      else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
+      if (typeof key === 'string' && key !== '') {
+        // Logged by init itself; analytics that cannot start never hold the registration back.
+        await MixPanel.init(key, true, false).catch(() => undefined);
+      } else RemoteLogger.logWarning(TAG, 'config.mixpanel_key is falsify');
     }
+    // An attempt given up while analytics started must not set its older token.
+    stillWanted(signal);
     setAuthorization(result.token);
   } finally {
     renewalEnded();
