@@ -1,9 +1,9 @@
+import { isPlainRecord } from '../quendle/core/api/shapes';
 import type { RequestContext } from './types';
 
 /** The fields of a record; anything else has none. */
 export function recordFields(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  return Object.fromEntries(Object.entries(value));
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The fields of a request's JSON body; a body that is no record has none. */

@@ -169,11 +169,6 @@ function envelopeJson(text: unknown): string {
   return base64.decodeText(text);
 }
 
-/** The parsed envelope record, without checking its MAC. */
-export function readEnvelope(text: unknown): ApiEnvelope {
-  return parseEnvelope(envelopeJson(text));
-}
-
 const IV_AT = '{"iv":"'.length;
 const VALUE_KEY = '","value":"';
 const MAC_KEY = '","mac":"';

@@ -13,16 +13,13 @@ export class AnswerShapeError extends Error {
   }
 }
 
-/** Any record; its fields are read by the schemas of its readers. */
-export const recordSchema = v.custom<Record<string, unknown>>(
-  value => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'a record is wanted',
-);
-
-/** Whether `value` is a plain record (not a list, not null). */
+/** Whether `value` is a plain record (not a list, not null). Walkers call it per node: no schema. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return v.is(recordSchema, value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Any record; its fields are read by the schemas of its readers. */
+export const recordSchema = v.custom<Record<string, unknown>>(isPlainRecord, 'a record is wanted');
 
 function firstIssue(issues: readonly v.BaseIssue<unknown>[]): string {
   const issue = issues[0];

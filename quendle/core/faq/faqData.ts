@@ -27,8 +27,6 @@ export interface FaqSections {
   routes: FaqTab[];
 }
 
-export { toVersion };
-
 /** The topics of a list, without entries that are not records (they would break the screens). */
 export function topicList(value: unknown): FaqTopic[] | null {
   if (!Array.isArray(value)) return null;
