@@ -1,23 +1,8 @@
 /**
- * A style sheet made the first time one of its styles is read instead of when its module loads.
- * react-native-web turns each sheet into CSS rules as it is made, so a module that the first
- * screen does not draw should not pay for its sheet while the page starts.
- * `make` runs once; every later read goes to the sheet it made.
+ * A style sheet, made when its module loads. Only the preview defers sheets (lazyStyles.web.ts):
+ * on the phones a sheet is a plain object, so there is nothing to save and a deferring wrapper
+ * would sit in every style read of every draw.
  */
 export function lazyStyles<T extends object>(make: () => T): T {
-  let made: T | undefined;
-  const sheet = (): T => {
-    if (made === undefined) made = make();
-    return made;
-  };
-  return new Proxy({} as T, {
-    get: (_target, key) => Reflect.get(sheet(), key),
-    has: (_target, key) => Reflect.has(sheet(), key),
-    ownKeys: () => Reflect.ownKeys(sheet()),
-    getOwnPropertyDescriptor: (_target, key) => {
-      const descriptor = Reflect.getOwnPropertyDescriptor(sheet(), key);
-      // The empty target holds none of these, so each must be reported as configurable.
-      return descriptor && { ...descriptor, configurable: true };
-    },
-  });
+  return make();
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { lazyStyles } from './lazyStyles';
+import { lazyStyles } from './lazyStyles.web';
 import { ScaledSheet } from './scaling';
 
 describe('lazyStyles', () => {
