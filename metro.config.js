@@ -19,6 +19,8 @@ const MIXPANEL_JS_MODE = new Set([
 // The navigation library's nine colour steps, without the colour package's 22 KB (vite.config.mts
 // does the same for the preview).
 const colorSteps = path.join(__dirname, 'config', 'color.js');
+// The gesture library's root view and pan handler, without its other handlers and components.
+const gestureHandler = path.join(__dirname, 'config', 'gesture-handler.js');
 const MIXPANEL_INDEX = path.join('node_modules', 'mixpanel-react-native', 'index.js');
 
 function writeBuildConfig() {
@@ -47,6 +49,9 @@ const config = {
       }
       if (moduleName === 'react-native-google-mobile-ads') {
         return { type: 'sourceFile', filePath: mobileAds };
+      }
+      if (moduleName === 'react-native-gesture-handler') {
+        return { type: 'sourceFile', filePath: gestureHandler };
       }
       if (moduleName === 'color') {
         return { type: 'sourceFile', filePath: colorSteps };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { metroResolve } from '../../../jest/metroResolve';
+import { importedValues, reExports } from '../../../jest/reExports';
 
 // The phones bundle the ads SDK through config/mobile-ads.js, which names the SDK's inner files
 // one by one. These checks keep it whole: every value the face takes from the SDK is there, each
@@ -8,33 +9,6 @@ import { metroResolve } from '../../../jest/metroResolve';
 const ROOT = path.join(__dirname, '..', '..', '..');
 const SDK = path.join(ROOT, 'node_modules', 'react-native-google-mobile-ads', 'src');
 const ENTRY = path.join(ROOT, 'config', 'mobile-ads.js');
-
-type Exports = Map<string, string>;
-
-/** `export { a, b as c } from 'path'` lines of a module: exported name to the file it comes from. */
-function reExports(text: string, from: string): Exports {
-  const out: Exports = new Map();
-  for (const [, list, source] of text.matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
-    for (const part of list.split(',')) {
-      const item = part.trim();
-      if (item === '' || item.startsWith('type ')) continue;
-      const name = item.split(/\s+as\s+/).pop() as string;
-      out.set(name, path.resolve(from, source));
-    }
-  }
-  return out;
-}
-
-/** The values (not types) a source file imports from the SDK by name. */
-function importedValues(text: string): string[] {
-  const found = /import\s+\{([^}]*)\}\s+from\s+'react-native-google-mobile-ads'/.exec(text);
-  if (!found) return [];
-  return found[1]
-    .split(',')
-    .map(part => part.trim())
-    .filter(item => item !== '' && !item.startsWith('type '))
-    .map(item => item.split(/\s+as\s+/)[0]);
-}
 
 describe('the ads SDK entry the phones bundle', () => {
   const entry = reExports(readFileSync(ENTRY, 'utf8'), path.dirname(ENTRY));
@@ -58,7 +32,7 @@ describe('the ads SDK entry the phones bundle', () => {
 
   test('has every value the phone face imports from the SDK', () => {
     const face = readFileSync(path.join(__dirname, 'mobileAds.ts'), 'utf8');
-    const used = importedValues(face);
+    const used = importedValues(face, 'react-native-google-mobile-ads');
     expect(used).toEqual(expect.arrayContaining(['BannerAd', 'InterstitialAd', 'MobileAds']));
     expect(used.filter(name => !entry.has(name))).toEqual([]);
   });
