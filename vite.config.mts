@@ -21,6 +21,12 @@ const extensions = [
   '.json',
 ];
 
+// react-native-web carries its own copy of the colour parser; config/color.js takes that copy
+// too, so the page carries one parser, as the phones do.
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
+
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const OWN_FOLDERS = ['app', 'quendle', 'web'].map(folder =>
   path.join(import.meta.dirname, folder, path.sep),
@@ -71,6 +77,7 @@ export default defineConfig(({ mode }) => ({
       },
       // The navigation library's few colour steps, without the colour package (as on the phones).
       { find: /^color$/, replacement: path.resolve(import.meta.dirname, 'config/color.js') },
+      { find: /^@react-native\/normalize-colors$/, replacement: webColorParser },
     ],
     extensions,
   },

@@ -49,3 +49,10 @@ test('inside a package the Android files are not taken', async () => {
   const id = await resolve('./components/BlurView', importer);
   assert.ok(!String(id).includes('.android.'), `resolved ${id}`);
 });
+
+test('the colour steps take the colour parser react-native-web takes', async () => {
+  const web = 'node_modules/react-native-web/dist/exports/processColor/index.js';
+  const fromWeb = await resolve('@react-native/normalize-colors', web);
+  assert.ok(fromWeb, 'react-native-web imports the colour parser');
+  assert.equal(await resolve('@react-native/normalize-colors', 'config/color.js'), fromWeb);
+});
