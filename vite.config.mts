@@ -27,6 +27,12 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
+// react-native-svg's modules only define things, but its package does not say so, so the build
+// kept the parsers and converters only the phones' paths call (about 18 KB).
+const SVG_LIBRARY = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}`;
+const svgSideEffects = (id: string): false | undefined =>
+  id.includes(SVG_LIBRARY) ? false : undefined;
+
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const OWN_FOLDERS = ['app', 'quendle', 'web'].map(folder =>
   path.join(import.meta.dirname, folder, path.sep),
@@ -96,6 +102,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: svgSideEffects },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED')
           return;
