@@ -76,9 +76,9 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   );
 }
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 
-/** The base address and a path with exactly one "/" between; an absolute address stays as is. */
+/** The base address and a path with exactly one "/" between; a full address stays as is. */
 export function joinAddress(base: string | undefined, path: string): string {
   if (!base || ABSOLUTE.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
