@@ -233,10 +233,12 @@ describe('the fetch transport', () => {
     fakeFetch({ status: 200, body: '{}' });
     await fetchTransport(request({ timeout: 4000 }));
     expect(jest.getTimerCount()).toBe(0);
-    const signal = new AbortController().signal;
-    const hanging = fetchTransport(request({ signal }));
+    fakeFetch('hang');
+    const controller = new AbortController();
+    const hanging = failureOf(fetchTransport(request({ signal: controller.signal })));
     expect(jest.getTimerCount()).toBe(0);
-    void hanging;
+    controller.abort();
+    expect((await hanging).code).toBe('aborted');
   });
 });
 
