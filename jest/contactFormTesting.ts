@@ -1,7 +1,7 @@
 // Test support for the contact forms (the ticket form and the app's contact form): the
 // stand-in's contact route behind the real client, envelope and alert module, with a scripted
 // transport. Call `setUpContactStandIn` at the top of a test file; it sets up Jest's hooks.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpAnswer, type HttpRequest } from '../quendle/core/api/http';
 import { Alert } from 'react-native';
 import { registerDevice, resetDevices } from '../server/data/devices';
 import { EN_TEXTS } from '../server/data/texts/en';
@@ -32,11 +32,8 @@ export interface ContactStandIn {
 const route = contactRoutes[0];
 
 // The request envelope is opened as the server opens it and the answer sealed as it seals it.
-async function answer(
-  net: ContactStandIn,
-  config: InternalAxiosRequestConfig,
-): Promise<AxiosResponse> {
-  const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+async function answer(net: ContactStandIn, config: HttpRequest): Promise<HttpAnswer> {
+  const text = config.data ?? '';
   const read = readWireBody('POST', text, route);
   if ('error' in read) throw new Error(read.error);
   net.bodies.push(read.body);
@@ -52,7 +49,7 @@ async function answer(
           body: read.body,
         }),
   );
-  const response: AxiosResponse = {
+  const response: HttpAnswer = {
     data: reply.body,
     status: reply.status,
     statusText: String(reply.status),
@@ -60,7 +57,7 @@ async function answer(
     config,
   };
   if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+  throw new HttpFailure('failed', 'status', config, response);
 }
 
 /**
@@ -82,7 +79,7 @@ export function setUpContactStandIn(deviceName: string): ContactStandIn {
     setWireKey(getBuildSettings().SECRET_KEY);
     Client.defaults.adapter = async config => {
       if (net.transport === 'offline') {
-        throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+        throw new HttpFailure('Network Error', 'network', config);
       }
       if (net.transport === 'hold') await new Promise<void>(resolve => net.held.push(resolve));
       return answer(net, config);

@@ -120,12 +120,12 @@ describe('the valibot module the phones bundle', () => {
       metroResolve([
         ['valibot', from],
         ['valibot-extra', from],
-        ['axios', from],
+        ['zustand', from],
       ]),
     ).toEqual([
       { type: 'sourceFile', filePath: SUBSET_FILE },
       { type: 'sourceFile', filePath: 'package:valibot-extra' },
-      { type: 'sourceFile', filePath: 'package:axios' },
+      { type: 'sourceFile', filePath: 'package:zustand' },
     ]);
   });
 });

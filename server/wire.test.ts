@@ -1,7 +1,7 @@
 import { randomBytes } from 'crypto';
 import { request as httpRequest, type Server } from 'http';
 import type { AddressInfo } from 'net';
-import type { AxiosResponse } from 'axios';
+import type { HttpAnswer } from '../quendle/core/api/http';
 import { openAnswer } from '../quendle/core/api/client';
 import { decrypt, encrypt, parseKey, seal } from '../quendle/core/api/envelope';
 import { getBuildSettings } from '../quendle/core/store/buildSettings';
@@ -62,7 +62,7 @@ const appView = (reply: Reply) =>
   openAnswer(reply.status >= 300, {
     status: reply.status,
     data: reply.body,
-  } as AxiosResponse);
+  } as HttpAnswer);
 
 beforeAll(async () => {
   setWireKey(getBuildSettings().SECRET_KEY);

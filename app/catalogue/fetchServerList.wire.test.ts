@@ -1,6 +1,6 @@
 // The catalogue download through the real client and envelope, with a scripted transport.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpAnswer, type HttpRequest } from '../../quendle/core/api/http';
 import { Client } from '../../quendle/core/api/client';
 import {
   base64ToBytes,
@@ -34,14 +34,14 @@ function tamper(envelope: string): string {
 
 type Reply = { status: number; data: unknown };
 let reply: Reply;
-const seen: InternalAxiosRequestConfig[] = [];
+const seen: HttpRequest[] = [];
 const originalAdapter = Client.defaults.adapter;
 const initial = useAppStore.getState();
 
 beforeAll(() => {
   Client.defaults.adapter = async config => {
     seen.push(config);
-    const response: AxiosResponse = {
+    const response: HttpAnswer = {
       data: reply.data,
       status: reply.status,
       statusText: String(reply.status),
@@ -49,7 +49,7 @@ beforeAll(() => {
       config,
     };
     if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+    throw new HttpFailure('failed', 'status', config, response);
   };
 });
 afterAll(() => {
@@ -109,8 +109,8 @@ test.each<[string, () => Reply, ServerCategory[]]>([
   reply = makeReply();
   await fetchServerList();
   expect(seen).toHaveLength(1);
-  expect(seen[0].method).toBe('get');
-  expect(seen[0].url).toBe('/api/servers');
+  expect(seen[0].method).toBe('GET');
+  expect(seen[0].path).toBe('/api/servers');
   expect(seen[0].data).toBeUndefined();
   expect(useAppStore.getState().serverData).toEqual(expected);
   expect(JSON.parse((await AsyncStorage.getItem(SERVER_LIST)) ?? 'null')).toEqual(expected);

@@ -1,35 +1,29 @@
 // The stand-in server's own routes, scenarios and wire layer, reached through the app's real
 // client without a socket: every wait inside (a hanging connect) runs on the test's clock.
 // Like the platform's transports it honours the request's `timeout` and abort signal.
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Client, type ApiClient } from '../../quendle/core/api/client';
+import {
+  HttpFailure,
+  readBody,
+  type HttpAnswer,
+  type HttpRequest,
+  type HttpTransport,
+} from '../../quendle/core/api/http';
 import { getBuildSettings } from '../../quendle/core/store/buildSettings';
 import { routes } from '../../server/routes';
 import { setWireKey, readWireBody, scenarioReply, wireFailure, wireReply } from '../../server/wire';
 
 export interface StandInTransport {
-  adapter: AxiosAdapter;
+  adapter: HttpTransport;
   /** "METHOD path status" of every answered request, "METHOD path cut" of abandoned ones. */
   log: string[];
   /** Requests the transport still waits on. */
   open(): number;
 }
 
-function lowerCaseHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const flat = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
+function lowerCaseHeaders(config: HttpRequest): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(flat)) {
-    if (value !== undefined && value !== null && value !== false) {
-      out[name.toLowerCase()] = String(value);
-    }
-  }
+  for (const [name, value] of Object.entries(config.headers)) out[name.toLowerCase()] = value;
   return out;
 }
 
@@ -61,13 +55,6 @@ async function exchange(
   }
 }
 
-/** The address as axios joins it: exactly one "/" between the base and the path. */
-function addressOf(config: InternalAxiosRequestConfig): URL {
-  const path = String(config.url ?? '');
-  const base = String(config.baseURL ?? '');
-  return new URL(base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : path);
-}
-
 /**
  * A transport onto the stand-in. It keeps no link to any one client, so a test that loads the
  * app afresh (a restart of the process) can hand it to the new client and meet the same server.
@@ -75,10 +62,10 @@ function addressOf(config: InternalAxiosRequestConfig): URL {
 export function createStandInTransport(): StandInTransport {
   const log: string[] = [];
   let pending = 0;
-  const adapter: AxiosAdapter = config =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const url = addressOf(config);
-      const method = (config.method ?? 'get').toUpperCase();
+  const adapter: HttpTransport = config =>
+    new Promise<HttpAnswer>((resolve, reject) => {
+      const url = new URL(config.url);
+      const method = config.method;
       const routePath = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       const line = `${method} ${routePath}`;
       let done = false;
@@ -94,57 +81,34 @@ export function createStandInTransport(): StandInTransport {
       };
       function onAbort() {
         log.push(`${line} cut`);
-        finish(() => reject(new CanceledError(undefined, undefined, config)));
+        finish(() => reject(new HttpFailure('Request aborted', 'aborted', config)));
       }
       if (config.timeout) {
         timer = setTimeout(() => {
           log.push(`${line} cut`);
           finish(() =>
-            reject(
-              new AxiosError(
-                `timeout of ${config.timeout}ms exceeded`,
-                AxiosError.ECONNABORTED,
-                config,
-              ),
-            ),
+            reject(new HttpFailure(`timeout of ${config.timeout}ms exceeded`, 'timeout', config)),
           );
         }, config.timeout);
       }
       config.signal?.addEventListener?.('abort', onAbort);
-      const text =
-        typeof config.data === 'string'
-          ? config.data
-          : config.data === undefined
-            ? ''
-            : JSON.stringify(config.data);
+      const text = config.data ?? '';
       exchange(method, routePath, url.searchParams, lowerCaseHeaders(config), text).then(reply =>
         finish(() => {
           if (reply.drop) {
             log.push(`${line} cut`);
-            reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+            reject(new HttpFailure('Network Error', 'network', config));
             return;
           }
           log.push(`${line} ${reply.status}`);
-          const response: AxiosResponse = {
-            data: reply.status === 204 ? '' : JSON.stringify(reply.body ?? {}),
+          // The body as the platform's transport reads it off the wire.
+          resolve({
+            data: readBody(reply.status === 204 ? '' : JSON.stringify(reply.body ?? {})),
             status: reply.status,
             statusText: String(reply.status),
-            headers: {},
+            headers: { 'content-type': 'application/json' },
             config,
-            request: {},
-          };
-          if (reply.status >= 200 && reply.status < 300) resolve(response);
-          else {
-            reject(
-              new AxiosError(
-                `Request failed with status code ${reply.status}`,
-                AxiosError.ERR_BAD_RESPONSE,
-                config,
-                {},
-                response,
-              ),
-            );
-          }
+          });
         }),
       );
     });

@@ -1,7 +1,7 @@
 import { CommonActions, type Theme } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { HttpFailure, type HttpAnswer, type HttpTransport } from '../../quendle/core/api/http';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
@@ -84,19 +84,18 @@ const current = () => globalNavigationRef.getCurrentRoute();
 
 let asked: string[] = [];
 const answerWith =
-  (reply: { status: number; data?: unknown }): AxiosAdapter =>
+  (reply: { status: number; data?: unknown }): HttpTransport =>
   async config => {
-    asked.push(String(config.url));
-    const response: AxiosResponse = {
+    asked.push(config.path);
+    const response: HttpAnswer = {
       data: reply.data,
       status: reply.status,
       statusText: '',
       headers: {},
       config,
-      request: {},
     };
     if (reply.status < 300) return response;
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new HttpFailure('failed', 'status', config, response);
   };
 
 let warn: jest.SpyInstance;

@@ -1,5 +1,5 @@
 // The credential request through the real client and envelope, with a scripted transport.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpAnswer, type HttpRequest } from '../../quendle/core/api/http';
 import { Client } from '../../quendle/core/api/client';
 import { tamperEnvelope } from '../../quendle/core/api/testAnswers';
 import { decrypt, encrypt } from '../../quendle/core/api/envelope';
@@ -63,7 +63,7 @@ describe('the loopback placeholder', () => {
 describe('over the wire', () => {
   type Reply = { status: number; data: unknown };
   let reply: Reply;
-  const seen: InternalAxiosRequestConfig[] = [];
+  const seen: HttpRequest[] = [];
   const originalAdapter = Client.defaults.adapter;
   const credentials = {
     ip: '127.0.12.1',
@@ -77,7 +77,7 @@ describe('over the wire', () => {
   beforeAll(() => {
     Client.defaults.adapter = async config => {
       seen.push(config);
-      const response: AxiosResponse = {
+      const response: HttpAnswer = {
         data: reply.data,
         status: reply.status,
         statusText: String(reply.status),
@@ -85,7 +85,7 @@ describe('over the wire', () => {
         config,
       };
       if (reply.status >= 200 && reply.status < 300) return response;
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+      throw new HttpFailure('failed', 'status', config, response);
     };
   });
   afterAll(() => {
@@ -99,8 +99,8 @@ describe('over the wire', () => {
   test('posts the enveloped body and resolves to the opened answer', async () => {
     reply = { status: 200, data: { response: encrypt({ result: credentials }) } };
     await expect(getVpnCertificate()).resolves.toEqual({ result: credentials });
-    expect(seen[0].url).toBe('/api/connect');
-    expect(seen[0].method).toBe('post');
+    expect(seen[0].path).toBe('/api/connect');
+    expect(seen[0].method).toBe('POST');
     // The shared client has no limit of its own; a hanging connect must not hold the press.
     expect(seen[0].timeout).toBe(CONNECT_TIMEOUT_MS);
     const sent = JSON.parse(seen[0].data as string) as { request: string };

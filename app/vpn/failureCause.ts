@@ -1,12 +1,13 @@
 import * as v from 'valibot';
+import type { HttpFailureCode } from '../../quendle/core/api/client';
 import { CharonErrorState } from './native/types';
 import type { FailureCause } from './tunnel';
 
 // What of a failed fetch tells its cause apart: the transport's code, an unverified answer's mark.
 const failureSchema = v.object({ cause: v.optional(v.unknown()), code: v.optional(v.unknown()) });
 
-// The transport's codes for a request cut off by its time limit.
-const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// The transport's code for a request cut off by its time limit.
+const TIME_OUT_CODE: HttpFailureCode = 'timeout';
 
 /**
  * Why the credential step failed. A fetch that refuses an answer it could not verify says so
@@ -17,7 +18,7 @@ export function causeOfCredentialsFailure(error: unknown): FailureCause {
   if (!failure.success) return 'credentials_refused';
   const { cause, code } = failure.output;
   if (cause === 'unsealed_answer') return 'unsealed_answer';
-  if (typeof code === 'string' && TIME_OUT_CODES.has(code)) return 'time_out';
+  if (code === TIME_OUT_CODE) return 'time_out';
   return 'credentials_refused';
 }
 

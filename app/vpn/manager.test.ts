@@ -742,7 +742,7 @@ describe('the cause of an ERROR_STATE', () => {
   const analyticsEvent = jest.mocked(logEvent);
   const timedOut = () =>
     post.mockRejectedValueOnce(
-      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
+      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'timeout' }),
     );
   // Answers the client could not verify, as a portal or a proxy would give them.
   const unsealed = () => post.mockResolvedValueOnce(plainAnswer({ result: CREDENTIALS }));

@@ -2,7 +2,7 @@
 // The answer handler under 10,000 seeded random and damaged answers, through the real client.
 // Whatever arrives, the call settles without an error of the handler's own, and no envelope
 // whose MAC fails is ever decrypted: the AES decryption is spied on at its source.
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { HttpFailure, type HttpAnswer, type HttpTransport } from './http';
 import { createHmac } from 'node:crypto';
 import { Client, isVerifiedPayload } from './client';
 import { buildKey, bytesToBase64, computeMac, encrypt, sealText } from './envelope';
@@ -311,21 +311,20 @@ function makeCase(i: number): Case {
 let current: Case;
 let thrown: unknown;
 
-const transport: AxiosAdapter = async config => {
+const transport: HttpTransport = async config => {
   if (current.status === 'no answer') {
-    thrown = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    thrown = new HttpFailure('Network Error', 'network', config);
     throw thrown;
   }
-  const response: AxiosResponse = {
+  const response: HttpAnswer = {
     data: current.body,
     status: current.status,
     statusText: String(current.status),
     headers: {},
     config,
-    request: {},
   };
   if (current.status >= 200 && current.status < 300) return response;
-  thrown = new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  thrown = new HttpFailure('failed', 'status', config, response);
   throw thrown;
 };
 

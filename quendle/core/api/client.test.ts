@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { getBuildSettings, setBuildSettings } from '../store/buildSettings';
 import { beginTokenRenewal, Client, isVerifiedPayload, setAuthorization } from './client';
 import { buildKey, decrypt, encrypt, EnvelopeError, sealText } from './envelope';
+import { HttpFailure, type HttpTransport } from './http';
 
 interface Sent {
   url: string;
@@ -14,33 +14,23 @@ type Reply = { status: number; data?: unknown } | { network: true };
 
 let sent: Sent[] = [];
 
-function answerWith(reply: Reply): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
+// Answers every status as the platform's transport does; the client tells 2xx from the rest.
+function answerWith(reply: Reply): HttpTransport {
+  return async config => {
     sent.push({
-      url: Client.getUri(config),
+      url: config.url,
       method: config.method,
       data: config.data,
       headers: { ...config.headers },
     });
-    if ('network' in reply) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response = {
+    if ('network' in reply) throw new HttpFailure('Network Error', 'network', config);
+    return {
       data: reply.data,
       status: reply.status,
       statusText: String(reply.status),
       headers: {},
       config,
-      request: {},
     };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      {},
-      response,
-    );
   };
 }
 
@@ -80,7 +70,7 @@ describe('answer handler', () => {
   const tampered = tamper(encrypt(payload));
   const notJson = sealText('{not json', buildKey());
 
-  // name, reply, settles ok, value ('axios-error' | 'response' | a value), console lines in order
+  // name, reply, settles ok, value (a failure code | 'response' | a value), console lines in order
   test.each<[string, Reply, boolean, unknown, string[]]>([
     [
       'an envelope opens to its payload',
@@ -165,22 +155,20 @@ describe('answer handler', () => {
       'a failed call without envelope fails with the failure',
       { status: 500, data: { meta: {} } },
       false,
-      'axios-error',
+      'status',
       [],
     ],
-    [
-      'a call without an answer fails with the failure',
-      { network: true },
-      false,
-      'axios-error',
-      [],
-    ],
+    ['a call without an answer fails with the failure', { network: true }, false, 'network', []],
   ])('%s', async (_name, reply, ok, expected, lines) => {
     Client.defaults.adapter = answerWith(reply);
     const result = await outcome(Client.get('api/summary'));
     expect(result.ok).toBe(ok);
-    if (expected === 'axios-error') {
-      expect(axios.isAxiosError(result.value)).toBe(true);
+    if (expected === 'status' || expected === 'network') {
+      expect(result.value).toBeInstanceOf(HttpFailure);
+      expect((result.value as HttpFailure).code).toBe(expected);
+      expect((result.value as HttpFailure).response?.status).toBe(
+        expected === 'status' ? 500 : undefined,
+      );
     } else if (expected === 'response') {
       expect(result.value).toMatchObject({ status: 200, data: '' });
     } else {
@@ -300,6 +288,60 @@ describe('request handler', () => {
     expect(sent[0].url).toBe('http://127.0.0.1:8787/api/faq');
   });
 
+  test.each<[string, () => Promise<unknown>, Record<string, string>, string | undefined]>([
+    [
+      'a body goes as JSON',
+      () => Client.post('api/contact', { a: 1 }),
+      { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
+      'POST',
+    ],
+    [
+      'a GET names no content type',
+      () => Client.get('api/summary'),
+      { Accept: 'application/json, text/plain, */*' },
+      'GET',
+    ],
+    [
+      'a POST without a body names none either',
+      () => Client.post('api/ping'),
+      { Accept: 'application/json, text/plain, */*' },
+      'POST',
+    ],
+  ])('%s', async (_name, call, headers, method) => {
+    Client.defaults.adapter = answerWith({ status: 200, data: {} });
+    await call();
+    expect(sent[0].headers).toEqual(headers);
+    expect(sent[0].method).toBe(method);
+  });
+
+  test("a caller's signal and time limit reach the transport; the client sets none", async () => {
+    const seen: Array<{ signal?: AbortSignal; timeout?: number }> = [];
+    Client.defaults.adapter = async config => {
+      seen.push({ signal: config.signal, timeout: config.timeout });
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const controller = new AbortController();
+    await Client.post('api/register', { a: 1 }, { signal: controller.signal });
+    await Client.post('/api/connect', {}, { timeout: 4000 });
+    await Client.get('api/summary');
+    expect(seen).toEqual([{ signal: controller.signal }, { timeout: 4000 }, {}]);
+  });
+
+  test('a failure the transport raises with its answer is opened like any failed answer', async () => {
+    const payload = { result: { title: 't' } };
+    Client.defaults.adapter = async config => {
+      const answer = {
+        data: { response: encrypt(payload) },
+        status: 422,
+        statusText: '',
+        headers: {},
+        config,
+      };
+      throw new HttpFailure('failed', 'status', config, answer);
+    };
+    expect(await outcome(Client.get('api/summary'))).toEqual({ ok: false, value: payload });
+  });
+
   test('the bearer header comes with setAuthorization and the latest token wins', async () => {
     Client.defaults.adapter = answerWith({ status: 200, data: {} });
     await Client.get('api/summary');
@@ -319,7 +361,7 @@ describe('a request refused for its token', () => {
   const fine = { status: 200, data: { response: encrypt({ result: { ok: true } }) } };
 
   /** Answers the calls in turn; `before[i]` runs as call i arrives, before its answer. */
-  function inTurn(replies: Reply[], before: Array<(() => void) | undefined> = []): AxiosAdapter {
+  function inTurn(replies: Reply[], before: Array<(() => void) | undefined> = []): HttpTransport {
     let call = 0;
     return config => {
       const index = call;
@@ -387,6 +429,15 @@ describe('a request refused for its token', () => {
       [() => setAuthorization('new-token'), () => setAuthorization('newest-token')],
     );
     expect((await outcome(Client.get('api/servers'))).ok).toBe(false);
+    expect(bearers()).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test.each<[string, Reply, unknown]>([
+    ['the 204 record', { status: 200, data: { response: { status: 204 } } }, null],
+    ['an empty body', { status: 200, data: '' }, expect.objectContaining({ status: 200 })],
+  ])('sent again and answered with %s: that is the answer', async (_name, reply, value) => {
+    Client.defaults.adapter = inTurn([refused, reply], [() => setAuthorization('new-token')]);
+    expect(await outcome(Client.get('api/servers'))).toEqual({ ok: true, value });
     expect(bearers()).toEqual(['Bearer old-token', 'Bearer new-token']);
   });
 

@@ -1,13 +1,15 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { rememberSecret, sanitizeForLog } from '../logging/sanitize';
 import { getBuildSettings } from '../store/buildSettings';
 import { decrypt, encrypt } from './envelope';
+import {
+  fetchTransport,
+  isHttpFailure,
+  joinAddress,
+  settle,
+  type HttpAnswer,
+  type HttpMethod,
+  type HttpTransport,
+} from './http';
 import { isPlainRecord } from './shapes';
 
 /** The opened answer: callers read `result`, on success and on failure alike. */
@@ -38,10 +40,45 @@ export type UnsealedAnswer = { readonly [unsealedBrand]: true };
  */
 export type ApiAnswer = SealedPayload | UnsealedAnswer | null;
 
+/** What a caller may add to one request. */
+export interface RequestConfig {
+  headers?: Record<string, string>;
+  /** Abandons the request (a registration attempt given up). */
+  signal?: AbortSignal;
+  /** Cuts the request off after this many ms; the client itself sets no limit. */
+  timeout?: number;
+  /** Told whether the answer opened from a verified envelope. */
+  sealReceipt?: SealReceipt;
+  /** The body is already `{request: envelope}`: a request sent again is not sealed twice. */
+  bodySealed?: boolean;
+  /** Sent once more after a refusal of its token; never a third time. */
+  tokenRetried?: boolean;
+  /** The registration, which brings the token: it never waits for one. */
+  bringsToken?: boolean;
+}
+
+/** One request on its way through the handlers. */
+export interface ClientRequest extends RequestConfig {
+  method: HttpMethod;
+  /** The path as the caller gave it. */
+  url: string;
+  data?: unknown;
+  headers: Record<string, string>;
+}
+
+export interface ClientDefaults {
+  /** Sends each request; the platform's fetch unless a test or the stand-in sets another. */
+  adapter?: HttpTransport;
+  /** Every path is joined to it with exactly one "/". */
+  baseURL?: string;
+  headers: { common: Record<string, string> };
+}
+
 /** The shared client as callers see it: get and post give the opened answer. */
-export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post'> {
-  get(path: string, config?: AxiosRequestConfig): Promise<ApiAnswer>;
-  post(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<ApiAnswer>;
+export interface ApiClient {
+  defaults: ClientDefaults;
+  get(path: string, config?: RequestConfig): Promise<ApiAnswer>;
+  post(path: string, body?: unknown, config?: RequestConfig): Promise<ApiAnswer>;
 }
 
 // Answers whose envelope opened with a valid MAC. A 2xx from a captive portal or a proxy carries
@@ -61,18 +98,6 @@ export class SealReceipt {
   sealed = false;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    sealReceipt?: SealReceipt;
-    /** The body is already `{request: envelope}`: a request sent again is not sealed twice. */
-    bodySealed?: boolean;
-    /** Sent once more after a refusal of its token; never a third time. */
-    tokenRetried?: boolean;
-    /** The registration, which brings the token: it never waits for one. */
-    bringsToken?: boolean;
-  }
-}
-
 // Values that carry no verified seal are typed as such, whatever they hold.
 function unsealed(value: unknown): UnsealedAnswer {
   return value as UnsealedAnswer;
@@ -83,23 +108,21 @@ function hasBody(data: unknown): boolean {
 }
 
 /** Request handler: a body travels as `{request: envelope}`; a request without one goes as is. */
-export function sealRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.bodySealed) return config;
-  if (hasBody(config.data)) {
-    config.data = { request: encrypt(config.data) };
-    config.bodySealed = true;
-  }
-  return config;
+export function sealRequest(config: ClientRequest): ClientRequest {
+  if (config.bodySealed || !hasBody(config.data)) return config;
+  return { ...config, data: { request: encrypt(config.data) }, bodySealed: true };
 }
 
 /**
  * Answer handler, shared by successful and failed calls; gives what the call succeeds or fails
- * with. `response` is the answer (absent when none came), `failure` the transport's failure.
+ * with. `response` is the answer (absent when none came), `failure` the transport's failure,
+ * `receipt` the caller's seal receipt.
  */
 export function openAnswer(
   failed: boolean,
-  response: AxiosResponse | undefined,
+  response: HttpAnswer | undefined,
   failure?: unknown,
+  receipt?: SealReceipt,
 ): ApiAnswer {
   const body: unknown = response?.data;
   const envelope = isPlainRecord(body) ? body.response : undefined;
@@ -134,7 +157,6 @@ export function openAnswer(
   try {
     // A record that did not open goes through JSON.parse as its text form and is kept unchanged.
     const payload: unknown = JSON.parse(text as string);
-    const receipt = response?.config?.sealReceipt;
     if (opened && receipt instanceof SealReceipt) receipt.sealed = true;
     if (opened && typeof payload === 'object' && payload !== null) {
       verifiedPayloads.add(payload);
@@ -148,13 +170,11 @@ export function openAnswer(
   }
 }
 
-interface FailureWithAnswer {
-  response?: AxiosResponse;
-  config?: InternalAxiosRequestConfig;
-}
+// No time-out: the transport's own limits apply, and those a caller passes.
+const defaults: ClientDefaults = { headers: { common: {} } };
 
-// No time-out: the transport's own limits apply.
-const instance = axios.create();
+// What every request accepts unless it says otherwise.
+const ACCEPT = 'application/json, text/plain, */*';
 
 // Registrations under way, and who waits for the token they bring.
 let renewals = 0;
@@ -166,8 +186,8 @@ function wakeTokenWaiters(): void {
   for (const wake of waiting) wake();
 }
 
-function currentBearer(): unknown {
-  return instance.defaults.headers.common.Authorization;
+function currentBearer(): string | undefined {
+  return defaults.headers.common.Authorization;
 }
 
 /**
@@ -186,53 +206,103 @@ export function beginTokenRenewal(): () => void {
   };
 }
 
+/** The answer a failure carries, when one came. */
+function answerOf(failure: unknown): HttpAnswer | undefined {
+  return isHttpFailure(failure) ? failure.response : undefined;
+}
+
+/** Puts the request on the wire through the current transport; a non-2xx answer fails. */
+async function exchange(call: ClientRequest): Promise<HttpAnswer> {
+  const headers = { ...call.headers };
+  let data: string | undefined;
+  if (hasBody(call.data)) {
+    data = JSON.stringify(call.data);
+    headers['Content-Type'] = 'application/json';
+  }
+  const transport = defaults.adapter ?? fetchTransport;
+  const answer = await transport({
+    method: call.method,
+    url: joinAddress(defaults.baseURL, call.url),
+    path: call.url,
+    headers,
+    ...(data === undefined ? {} : { data }),
+    ...(call.signal ? { signal: call.signal } : {}),
+    ...(call.timeout ? { timeout: call.timeout } : {}),
+  });
+  return settle(answer);
+}
+
 /**
  * A request refused (401) for a token that is no longer the newest goes once more with the
  * newest; while a registration is under way it first waits for that registration's token.
+ * Gives the retried call's outcome, or null when the refusal stands.
  */
-async function retryWithNewerToken(failure: unknown): Promise<AxiosResponse | null> {
-  if (!isPlainRecord(failure)) return null;
-  const { response, config } = failure as FailureWithAnswer;
-  if (response?.status !== 401 || !config || config.tokenRetried || config.bringsToken) return null;
-  const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+async function retryWithNewerToken(
+  sent: ClientRequest,
+  failure: unknown,
+): Promise<{ answer: ApiAnswer } | null> {
+  if (answerOf(failure)?.status !== 401 || sent.tokenRetried || sent.bringsToken) return null;
+  const sentWith = sent.headers.Authorization;
   if (sentWith === currentBearer() && renewals > 0) {
     await new Promise<void>(resolve => tokenWaiters.push(resolve));
   }
   const newest = currentBearer();
   if (typeof newest !== 'string' || newest === sentWith) return null;
-  const headers = AxiosHeaders.from(config.headers);
-  headers.set('Authorization', newest);
-  return instance.request({ ...config, headers, tokenRetried: true });
+  const headers = { ...sent.headers, Authorization: newest };
+  return { answer: await send({ ...sent, headers, tokenRetried: true }) };
 }
 
-// The answer handler first, then the request handler, then the base address.
-instance.interceptors.response.use(
-  response => openAnswer(false, response) as unknown as AxiosResponse,
-  async (failure: unknown) => {
-    const retried = await retryWithNewerToken(failure);
-    if (retried) return retried;
-    throw openAnswer(
-      true,
-      isPlainRecord(failure) ? (failure as FailureWithAnswer).response : undefined,
-      failure,
-    );
-  },
-);
-instance.interceptors.request.use(sealRequest);
+// The request handler, the exchange, then the answer handler for success and failure alike.
+async function send(call: ClientRequest): Promise<ApiAnswer> {
+  const sealed = sealRequest(call);
+  let answer: HttpAnswer;
+  try {
+    answer = await exchange(sealed);
+  } catch (failure) {
+    const retried = await retryWithNewerToken(sealed, failure);
+    if (retried) return retried.answer;
+    throw openAnswer(true, answerOf(failure), failure, sealed.sealReceipt);
+  }
+  return openAnswer(false, answer, undefined, sealed.sealReceipt);
+}
+
+function request(
+  method: HttpMethod,
+  path: string,
+  data: unknown,
+  config: RequestConfig = {},
+): Promise<ApiAnswer> {
+  // The default headers as they are when the call starts: a later token is not this call's.
+  const headers = { Accept: ACCEPT, ...defaults.headers.common, ...config.headers };
+  return send({ ...config, method, url: path, data, headers });
+}
+
+/** The one HTTP client of the app and the library. */
+export const Client: ApiClient = {
+  defaults,
+  get: (path, config) => request('GET', path, undefined, config),
+  post: (path, body, config) => request('POST', path, body, config),
+};
 
 /** Sets the address every path is joined to (with exactly one "/" between). */
 export function setBaseAddress(url: string): void {
-  instance.defaults.baseURL = url || undefined;
+  defaults.baseURL = url || undefined;
 }
 
 setBaseAddress(getBuildSettings().API_URL);
 
-/** The one HTTP client of the app and the library. */
-export const Client = instance as unknown as ApiClient;
-
 /** From now on every request carries "Authorization: Bearer <token>". */
 export function setAuthorization(token: string): void {
   rememberSecret(token);
-  instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+  defaults.headers.common.Authorization = `Bearer ${token}`;
   wakeTokenWaiters();
 }
+
+// The transport's records, for the app's own transports and checks.
+export {
+  HttpFailure,
+  type HttpAnswer,
+  type HttpFailureCode,
+  type HttpRequest,
+  type HttpTransport,
+} from './http';

@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Client } from './client';
 import { API, type RegisterRequest } from './endpoints';
 import { decrypt } from './envelope';
@@ -13,11 +12,11 @@ let sent: Sent[] = [];
 
 beforeEach(() => {
   sent = [];
-  Client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  Client.defaults.adapter = async config => {
     const wire = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
     sent.push({
-      method: config.method?.toUpperCase(),
-      url: config.url,
+      method: config.method,
+      url: config.path,
       body: wire ? decrypt(wire.request) : undefined,
     });
     return { data: { result: 'ok' }, status: 200, statusText: 'OK', headers: {}, config };

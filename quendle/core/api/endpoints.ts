@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-import { Client, type ApiAnswer } from './client';
+import { Client, type ApiAnswer, type RequestConfig } from './client';
 
 /** The body of the registration, in the order the server expects. */
 export interface RegisterRequest {
@@ -43,7 +42,7 @@ type Answer = Promise<ApiAnswer>;
 /** The library's endpoint functions; each gives the client's result for its request. */
 export const API = {
   // `signal` abandons a registration attempt; the client itself sets no time-out.
-  register: (body: RegisterRequest, config?: AxiosRequestConfig): Answer =>
+  register: (body: RegisterRequest, config?: RequestConfig): Answer =>
     Client.post('api/register', inRegisterOrder(body), { ...config, bringsToken: true }),
   sendDeviceInfo: (body: Record<string, unknown>): Answer =>
     Client.post('api/v2/device-info', body),
@@ -52,11 +51,11 @@ export const API = {
   appConfig: (isAdjust?: boolean): Answer => Client.post('api/app-config', { is_adjust: isAdjust }),
   getStaticPages: (): Answer => Client.get('api/pages'),
   // The developer check passes a receipt: whether the answer was sealed is all it reads.
-  checkWhiteList: (config?: AxiosRequestConfig): Answer => Client.get('api/whitelist', config),
+  checkWhiteList: (config?: RequestConfig): Answer => Client.get('api/whitelist', config),
   updateWhitelist: (body: Record<string, unknown>): Answer => Client.post('api/whitelist', body),
   sendContact: (name: string, email: string, message: string): Answer =>
     Client.post('api/contact', { name, email, message }),
   getFaqs: (): Answer => Client.get('/api/faq'),
-  getSummary: (config?: AxiosRequestConfig): Answer => Client.get('api/summary', config),
+  getSummary: (config?: RequestConfig): Answer => Client.get('api/summary', config),
   sendAdsReferrer: (body: Record<string, unknown>): Answer => Client.post('api/referral', body),
 };

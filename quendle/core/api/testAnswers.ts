@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { openAnswer, type ApiAnswer } from './client';
+import type { HttpAnswer } from './http';
 import { encrypt } from './envelope';
 
 /*
@@ -7,8 +7,9 @@ import { encrypt } from './envelope';
  * answer handler, so a caller's check for a sealed answer meets the real thing.
  */
 
-function answer(data: unknown, status = 200): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
+function answer(data: unknown, status = 200): HttpAnswer {
+  const config = { method: 'GET', url: '', path: '', headers: {} } as const;
+  return { data, status, statusText: '', headers: {}, config };
 }
 
 /** What the client gives for a sealed answer carrying `payload`. */

@@ -1,5 +1,6 @@
 import Bugsnag from '@bugsnag/react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { HttpFailure } from '../api/http';
 import { setBuildSettings } from '../store/buildSettings';
 import { startCrashReporting } from './crashReporting';
 import { RemoteLogger } from './remoteLogger';
@@ -75,15 +76,19 @@ describe('RemoteLogger reports', () => {
 });
 
 describe('secrets never reach a log', () => {
-  const httpFailure = Object.assign(new Error('Request failed with status code 401'), {
-    isAxiosError: true,
-    config: {
-      method: 'post',
-      url: '/api/connect?token=abcdef123',
-      headers: { Authorization: 'Bearer super-secret-token' },
-      data: '{"request":"..."}',
-    },
-    response: { status: 401, headers: {}, data: { response: 'x' } },
+  const request = {
+    method: 'POST' as const,
+    url: 'http://127.0.0.1:8787/api/connect?token=abcdef123',
+    path: '/api/connect?token=abcdef123',
+    headers: { Authorization: 'Bearer super-secret-token' },
+    data: '{"request":"..."}',
+  };
+  const httpFailure = new HttpFailure('Request failed with status code 401', 'status', request, {
+    status: 401,
+    statusText: '',
+    headers: {},
+    data: { response: 'x' },
+    config: request,
   });
 
   test('an HTTP failure is logged by message, method, path and status only', () => {

@@ -200,10 +200,11 @@ export interface HttpFailureSummary {
   status?: number;
 }
 
+// The client's transport failure (api/http), known by its mark so this module needs no import.
 interface HttpFailureLike {
-  isAxiosError: true;
+  isHttpFailure: true;
   message?: unknown;
-  config?: { method?: unknown; url?: unknown };
+  config?: { method?: unknown; url?: unknown; path?: unknown };
   response?: { status?: unknown };
 }
 
@@ -211,7 +212,7 @@ function isHttpFailure(value: unknown): value is HttpFailureLike {
   return (
     typeof value === 'object' &&
     value !== null &&
-    (value as { isAxiosError?: unknown }).isAxiosError === true
+    (value as { isHttpFailure?: unknown }).isHttpFailure === true
   );
 }
 
@@ -221,8 +222,9 @@ export function summarizeHttpFailure(failure: HttpFailureLike): HttpFailureSumma
   };
   const method = failure.config?.method;
   if (typeof method === 'string') summary.method = method.toUpperCase();
-  const url = failure.config?.url;
-  if (typeof url === 'string') summary.path = redactText(url.split(/[?#]/)[0]);
+  // The path as the caller gave it; the full address only when that is missing.
+  const path = failure.config?.path ?? failure.config?.url;
+  if (typeof path === 'string') summary.path = redactText(path.split(/[?#]/)[0]);
   const status = failure.response?.status;
   if (typeof status === 'number') summary.status = status;
   return summary;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpRequest, type HttpTransport } from '../api/http';
 import { Client } from '../api/client';
 import { encrypt } from '../api/envelope';
 import { DEV } from '../storage/keys';
@@ -13,9 +13,9 @@ const GRANTED = '[WHITELIST-INFO] API üzerinden devmode aktif edildi.';
 
 let asked: string[] = [];
 
-function respond(config: InternalAxiosRequestConfig, reply: Reply) {
+function respond(config: HttpRequest, reply: Reply) {
   if (reply === 'network') {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    throw new HttpFailure('Network Error', 'network', config);
   }
   const response = {
     data: reply.data,
@@ -23,15 +23,14 @@ function respond(config: InternalAxiosRequestConfig, reply: Reply) {
     statusText: String(reply.status),
     headers: {},
     config,
-    request: {},
   };
   if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  throw new HttpFailure('failed', 'status', config, response);
 }
 
-function answerWith(reply: Reply): AxiosAdapter {
+function answerWith(reply: Reply): HttpTransport {
   return async config => {
-    asked.push(String(config.url));
+    asked.push(config.path);
     return respond(config, reply);
   };
 }

@@ -140,7 +140,7 @@ describe("the library's header title", () => {
   test('a long press asks the whitelist while developer mode is allowed', async () => {
     const asked: string[] = [];
     Client.defaults.adapter = async config => {
-      asked.push(String(config.url));
+      asked.push(config.path);
       throw new Error('offline');
     };
     const { result } = renderHook(() => useHeaderTitle());

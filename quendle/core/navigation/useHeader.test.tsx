@@ -325,7 +325,7 @@ describe('useHeader buttons and title', () => {
   test('the title: a press runs the given action, a long press asks for developer mode', async () => {
     const asked: string[] = [];
     Client.defaults.adapter = async config => {
-      asked.push(String(config.url));
+      asked.push(config.path);
       throw new Error('offline');
     };
     act(() => useAppStore.setState({ appConfig: { dev_mode: true } }));

@@ -3,12 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { request as httpRequest, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import React from 'react';
@@ -17,6 +11,7 @@ import { createStandInServer } from '../../../server/app';
 import { resetScenarios, setScenario } from '../../../server/scenarios';
 import { setWireKey } from '../../../server/wire';
 import { Client, setBaseAddress } from '../api/client';
+import { fetchTransport, HttpFailure, type HttpAnswer, type HttpRequest } from '../api/http';
 import { getUniqueId } from '../device/uniqueId';
 import { getBuildSettings } from '../store/buildSettings';
 import { useAppStore } from '../store/appStore';
@@ -35,45 +30,11 @@ const arrived: string[] = [];
 let offline = false;
 let transportCalls = 0;
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const flat = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(flat)) {
-    if (value !== undefined && value !== null && value !== false) out[name] = String(value);
-  }
-  return out;
-}
-
-/** Node's own HTTP for the client, so the answers come from the stand-in itself. */
-function loopbackAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+/** The platform's own fetch for the client, so the answers come from the stand-in itself. */
+function loopbackAdapter(config: HttpRequest): Promise<HttpAnswer> {
   transportCalls += 1;
-  if (offline) return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      Client.getUri(config),
-      { method: (config.method ?? 'get').toUpperCase(), headers: headersOf(config) },
-      res => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const response: AxiosResponse = {
-            data: Buffer.concat(chunks).toString('utf8'),
-            status,
-            statusText: res.statusMessage ?? '',
-            headers: res.headers as AxiosResponse['headers'],
-            config,
-          };
-          if (status >= 200 && status < 300) resolve(response);
-          else
-            reject(new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, null, response));
-        });
-      },
-    );
-    req.on('error', error => reject(new AxiosError(error.message, 'ERR_NETWORK', config)));
-    if (typeof config.data === 'string') req.write(config.data);
-    req.end();
-  });
+  if (offline) return Promise.reject(new HttpFailure('Network Error', 'network', config));
+  return fetchTransport(config);
 }
 
 function control(path: string, body: unknown): Promise<void> {
