@@ -7,6 +7,7 @@ const require = createRequire(import.meta.url);
 const { loadBuildConfig } = require('./config/buildConfig.js') as {
   loadBuildConfig: () => Record<string, string>;
 };
+const { isLoadFree } = require('./config/loadFree.js') as typeof import('./config/loadFree');
 
 const extensions = [
   '.web.tsx',
@@ -27,11 +28,13 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
-// react-native-svg's modules only define things, but its package does not say so, so the build
-// kept the parsers and converters only the phones' paths call (about 18 KB).
+// Modules that do no work at load, though their packages do not say so: react-native-svg's (the
+// build kept the parsers and converters only the phones' paths call, about 18 KB) and the
+// library's widgets and features (config/loadFree.js). The build leaves such a module out when
+// nothing uses it and moves it into the chunk of the one screen that does.
 const SVG_LIBRARY = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}`;
-const svgSideEffects = (id: string): false | undefined =>
-  id.includes(SVG_LIBRARY) ? false : undefined;
+const noLoadTimeWork = (id: string): false | undefined =>
+  id.includes(SVG_LIBRARY) || isLoadFree(id, import.meta.dirname) ? false : undefined;
 
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const OWN_FOLDERS = ['app', 'quendle', 'web'].map(folder =>
@@ -102,7 +105,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      treeshake: { moduleSideEffects: svgSideEffects },
+      treeshake: { moduleSideEffects: noLoadTimeWork },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED')
           return;
