@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import {
   BackHandler,
@@ -237,23 +237,21 @@ function SecureBrowsingScreen(): React.JSX.Element {
     notice = 'offline';
   }
 
-  return (
-    <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.TITAN_WHITE }]}>
-      {Platform.select({
-        android: <BackHandler navigation={navigation} />,
-        default: null,
-      })}
+  // The map's and the middle's elements are kept while what they show is unchanged: a drawing
+  // of the screen for a notice leaves their frames alone.
+  const mapLayer = useMemo(
+    () => (
       <View style={styles.map} pointerEvents="none">
         <WorldMap isDark={isDark} status={shown} />
       </View>
-      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
+    ),
+    [isDark, shown],
+  );
+  const label = connectLabel(line.text, localize);
+  const middle = useMemo(
+    () => (
       <View style={styles.middle}>
-        <ConnectButton
-          connect={onConnectPress}
-          status={shown}
-          disabled={disabled}
-          label={connectLabel(line.text, localize)}
-        />
+        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} label={label} />
         <T
           testID="home-status-text"
           text={line.text}
@@ -264,6 +262,23 @@ function SecureBrowsingScreen(): React.JSX.Element {
           style={styles.status}
         />
       </View>
+    ),
+    [onConnectPress, shown, disabled, label, line.text, line.color],
+  );
+  const screenStyle = useMemo(
+    () => [styles.screen, { backgroundColor: colors.TITAN_WHITE }],
+    [colors.TITAN_WHITE],
+  );
+
+  return (
+    <View testID="home-screen" style={screenStyle}>
+      {Platform.select({
+        android: <BackHandler navigation={navigation} />,
+        default: null,
+      })}
+      {mapLayer}
+      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
+      {middle}
       <ServerSelectBox
         selectedServerData={selectedServerData}
         subText={subText}
