@@ -10,6 +10,24 @@ const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
 const HOST_TAGS = new Set([5, 6]);
 const PERFORMED_WORK = 1;
 
+/**
+ * Jest's stand-in for a native view (the preset's mocked `requireNativeComponent`): a class that
+ * holds a native tag and renders the host element it stands for. On a phone that view is the host
+ * itself, so the stand-in is no component of the app's: it is neither counted as drawn nor taken
+ * as the owner of the host below it.
+ */
+function isNativeStandIn(fiber) {
+  const instance = fiber.tag === 1 ? fiber.stateNode : null;
+  return (
+    instance !== null &&
+    typeof instance === 'object' &&
+    typeof instance._nativeTag === 'number' &&
+    fiber.child !== null &&
+    fiber.child.tag === 5 &&
+    fiber.child.sibling === null
+  );
+}
+
 function sameValue(a, b, depth = 0) {
   if (a === b) return true;
   if (typeof a === 'function' && typeof b === 'function') return true;
@@ -38,7 +56,7 @@ function nameOf(fiber) {
 function walk(fiber, owner, inside, isTarget, out) {
   const previous = fiber.alternate;
   const nowInside = inside || isTarget(fiber);
-  const isComponent = COMPONENT_TAGS.has(fiber.tag);
+  const isComponent = COMPONENT_TAGS.has(fiber.tag) && !isNativeStandIn(fiber);
   if (nowInside) {
     // eslint-disable-next-line no-bitwise -- fiber flags are a bit set
     if (isComponent && (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)) {

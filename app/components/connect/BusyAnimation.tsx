@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { s } from '../../../quendle/core/constants/scaling';
@@ -14,6 +14,8 @@ export interface BusyAnimationProps {
   color: string;
   /** False while the drawing cannot be seen: the loop is stopped then. */
   running: boolean;
+  /** False while the status asks for another layer: this one is hidden and its loop stopped. */
+  shown: boolean;
 }
 
 const DURATION: Record<BusyKind, number> = { connecting: 1800, disconnecting: 1200, idle: 0 };
@@ -91,19 +93,26 @@ function Disconnecting({
   );
 }
 
-/** The looping drawing that covers the connect button while a tunnel is on its way up or down. */
+/**
+ * One looping drawing that covers the connect button while a tunnel is on its way up or down.
+ * Each kind stays mounted for the button's life and is only hidden while not shown, so a status
+ * change shows or hides a layer instead of building its vector tree again.
+ */
 function BusyAnimationBase({
   kind,
   height,
   color,
   running,
+  shown,
 }: BusyAnimationProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
-  const animated = kind !== 'idle' && running;
-
+  // A new value already stands at the start: setting it again would only draw the layers again.
+  const moved = useRef(false);
+  const animated = shown && kind !== 'idle' && running;
   useEffect(() => {
     if (!animated) return;
-    turn.setValue(0);
+    if (moved.current) turn.setValue(0);
+    moved.current = true;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -115,26 +124,41 @@ function BusyAnimationBase({
     loop.start();
     return () => loop.stop();
   }, [animated, kind, turn]);
-
+  const drawing = useMemo(() => {
+    if (kind === 'connecting') return <Connecting color={color} turn={turn} />;
+    if (kind === 'disconnecting') return <Disconnecting color={color} turn={turn} />;
+    return null;
+  }, [kind, color, turn]);
   const size = s(height);
+  const layer = useMemo(
+    () => [
+      styles.layer,
+      { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 },
+      shown ? null : styles.hidden,
+    ],
+    [size, shown],
+  );
   return (
-    <View
-      testID={`connect-busy-${kind}`}
-      pointerEvents="none"
-      style={[
-        styles.layer,
-        { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 },
-      ]}>
-      {kind === 'connecting' ? <Connecting color={color} turn={turn} /> : null}
-      {kind === 'disconnecting' ? <Disconnecting color={color} turn={turn} /> : null}
+    <View testID={`connect-busy-${kind}`} pointerEvents="none" style={layer}>
+      {drawing}
     </View>
   );
 }
 
-export const BusyAnimation = memo(BusyAnimationBase);
+// A hidden layer keeps what it last showed: a colour or visibility change of the button while
+// the layer is hidden draws nothing.
+const sameLayer = (before: BusyAnimationProps, after: BusyAnimationProps): boolean =>
+  before.kind === after.kind &&
+  before.height === after.height &&
+  before.shown === after.shown &&
+  (!after.shown || (before.color === after.color && before.running === after.running));
+
+export const BusyAnimation = memo(BusyAnimationBase, sameLayer);
 
 const styles = lazyStyles(() =>
   StyleSheet.create({
     layer: { position: 'absolute', left: '50%', top: '50%' },
+    // Out of layout, out of sight and out of the accessibility tree, as if it were not there.
+    hidden: { display: 'none' },
   }),
 );

@@ -43,6 +43,16 @@ const PULSE_HALF = 1500;
 const PRESS_SCALE = 0.9;
 const PRESS_TIME = 200;
 
+// Every busy layer the button can show, made once with the button and shown by status.
+const BUSY_LAYERS = [
+  VPN_STATUS.CONNECTING,
+  VPN_STATUS.DISCONNECTING,
+  VPN_STATUS.OTHER_STATE,
+].flatMap(status => {
+  const layer = busyLayer(status);
+  return layer ? [{ status, ...layer }] : [];
+});
+
 /** The pulse ring's loop: up and back down, linear, for as long as it is left running. */
 export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
   const leg = (toValue: number) =>
@@ -148,9 +158,12 @@ function ConnectButtonBase({
 
   // Every arrival in CONNECTED (and every return to the screen in it) starts the ring from 1.
   // The loop stops as soon as the ring is gone or cannot be seen.
+  // A ring that never pulsed stands at 1 already; setting it again would draw it a second time.
+  const pulsed = useRef(false);
   useEffect(() => {
     if (!connected || !onScreen) return;
-    pulse.setValue(PULSE_FROM);
+    if (pulsed.current) pulse.setValue(PULSE_FROM);
+    pulsed.current = true;
     const loop = pulseLoop(pulse);
     loop.start();
     return () => loop.stop();
@@ -181,15 +194,25 @@ function ConnectButtonBase({
   );
   const area = useMemo(() => [styles.container, containerStyle], [containerStyle]);
 
+  // Each busy layer is drawn in the fill of its own status, which is the button's fill whenever
+  // that layer shows; a hidden one keeps its colour, so its first showing repaints nothing.
+  const kind = busy?.kind;
   return (
     <View style={area} testID="connect-button-area">
       {connected ? <PulseRing scale={pulse} /> : null}
       <FaceContext.Provider value={face}>
         <PressScale scale={pressScale} />
       </FaceContext.Provider>
-      {busy ? (
-        <BusyAnimation kind={busy.kind} height={busy.height} color={fill} running={onScreen} />
-      ) : null}
+      {BUSY_LAYERS.map(layer => (
+        <BusyAnimation
+          key={layer.kind}
+          kind={layer.kind}
+          height={layer.height}
+          color={connectButtonFill(layer.status, disabled, colors)}
+          running={onScreen}
+          shown={kind === layer.kind}
+        />
+      ))}
     </View>
   );
 }

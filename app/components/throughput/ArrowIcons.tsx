@@ -8,31 +8,41 @@ const DrawingSvg = Svg as unknown as React.ComponentType<SvgProps>;
 
 type DrawingProps = Omit<SvgProps, 'hitSlop'>;
 
-function Arrow({
-  d,
-  stroke,
+// Each arrow draws its frame itself: one component per arrow between the card and the path.
+const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+function UploadArrow({
+  stroke = '#00D573',
   strokeWidth = 1.417,
   ...props
-}: DrawingProps & { d: string }): React.JSX.Element {
+}: DrawingProps): React.JSX.Element {
   return (
     <DrawingSvg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
       <Path
-        d={d}
+        d="M5.8 14.2 14.2 5.8M7.1 5.8h7.1v7.1"
         stroke={stroke}
         strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...LINE}
       />
     </DrawingSvg>
   );
 }
 
-function UploadArrow({ stroke = '#00D573', ...props }: DrawingProps): React.JSX.Element {
-  return <Arrow d="M5.8 14.2 14.2 5.8M7.1 5.8h7.1v7.1" stroke={stroke} {...props} />;
-}
-
-function DownloadArrow({ stroke = '#E46869', ...props }: DrawingProps): React.JSX.Element {
-  return <Arrow d="M14.2 5.8 5.8 14.2M12.9 14.2H5.8V7.1" stroke={stroke} {...props} />;
+function DownloadArrow({
+  stroke = '#E46869',
+  strokeWidth = 1.417,
+  ...props
+}: DrawingProps): React.JSX.Element {
+  return (
+    <DrawingSvg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Path
+        d="M14.2 5.8 5.8 14.2M12.9 14.2H5.8V7.1"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        {...LINE}
+      />
+    </DrawingSvg>
+  );
 }
 
 /** Up and to the right, in green: the upload card's arrow. */

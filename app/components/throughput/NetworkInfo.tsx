@@ -70,14 +70,13 @@ function createSpeedCell(): SpeedCell {
 interface ValueProps {
   cell: SpeedCell;
   direction: Direction;
-  color: string;
 }
 
 /**
  * The value's text alone, below the text element that styles it: a sample re-draws only this,
  * not the value line's text element around it.
  */
-function SpeedTextPart({ cell, direction: which }: Omit<ValueProps, 'color'>): string {
+function SpeedTextPart({ cell, direction: which }: ValueProps): string {
   const { localize } = useLocalize();
   const shown = useSyncExternalStore(cell.subscribe, () => cell.get()[which]);
   return localize(shown.isMbps ? 'network.speed_mbps' : 'network.speed_kbps', {
@@ -86,18 +85,6 @@ function SpeedTextPart({ cell, direction: which }: Omit<ValueProps, 'color'>): s
 }
 
 const SpeedText = memo(SpeedTextPart);
-
-const SpeedValue = memo(function SpeedValuePart({
-  cell,
-  direction: which,
-  color,
-}: ValueProps): React.JSX.Element {
-  return (
-    <T testID={`network-${which}-value`} size={16} weight={400} color={color}>
-      <SpeedText cell={cell} direction={which} />
-    </T>
-  );
-});
 
 interface CardProps {
   title: string;
@@ -125,7 +112,9 @@ const SpeedCard = memo(function SpeedCardPart({
           style={styles.title}
         />
       </View>
-      <SpeedValue cell={cell} direction={which} color={colors.MIRAGE} />
+      <T testID={`network-${which}-value`} size={16} weight={400} color={colors.MIRAGE}>
+        <SpeedText cell={cell} direction={which} />
+      </T>
     </View>
   );
 });

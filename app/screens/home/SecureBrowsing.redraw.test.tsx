@@ -154,3 +154,17 @@ test('while connected, a throughput sample re-draws the panel and not the rest o
   expect(draws.panel).toBeGreaterThanOrEqual(before.panel + 2);
   expect(draws.screen).toBe(before.screen);
 });
+
+test('the app going to the background and back, and a new configuration, draw home no more', async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  const before = draws.screen;
+  act(() => useAppStore.getState().setAppState('background'));
+  act(() => useAppStore.getState().setAppState('active'));
+  act(() =>
+    useAppStore.getState().setAppConfig({ ads_show: true, ads_config: [], review_show: true }),
+  );
+  expect(draws.screen).toBe(before);
+});

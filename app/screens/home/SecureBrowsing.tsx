@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import {
   BackHandler,
@@ -72,16 +72,14 @@ function SecureBrowsingScreen(): React.JSX.Element {
   const route = useRoute<typeof Route.home>();
   const colors = useThemeColors();
   const { localize } = useLocalize();
-  const { isDark, selectedServerData, appState, online, appConfig, setOnline } = useStoreShallow(
-    state => ({
-      isDark: state.isDark,
-      selectedServerData: state.selectedServerData,
-      appState: state.appState,
-      online: state.isInternetConnectionOn,
-      appConfig: state.appConfig,
-      setOnline: state.setIsInternetConnectionOn,
-    }),
-  );
+  // Only what the screen draws: the app's activity and the configuration are followed by store
+  // subscriptions below, as nothing on the screen shows them.
+  const { isDark, selectedServerData, online, setOnline } = useStoreShallow(state => ({
+    isDark: state.isDark,
+    selectedServerData: state.selectedServerData,
+    online: state.isInternetConnectionOn,
+    setOnline: state.setIsInternetConnectionOn,
+  }));
   const fastest = selectedServerData?.code === FASTEST_CODE;
   // The screen draws from the view only the status, the permission, and the connected server
   // where the button's rule or the sub text looks at it: a server arriving mid-connect that
@@ -182,22 +180,37 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   // 2. The review prompt, again whenever new review settings arrive with a new configuration.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const prompt = () => {
       try {
         ratingRef.current().catch(() => {});
       } catch {
         // A review prompt that fails changes nothing here.
       }
-    }, HOME_RATING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [appConfig]);
+    };
+    let timer = setTimeout(prompt, HOME_RATING_DELAY_MS);
+    const stop = useAppStore.subscribe((state, previous) => {
+      if (state.appConfig === previous.appConfig) return;
+      clearTimeout(timer);
+      timer = setTimeout(prompt, HOME_RATING_DELAY_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
 
   // 3. The first time the app is active here, the profile is checked without asking anything.
   useEffect(() => {
-    if (appState !== 'active' || profileChecked.current) return;
-    profileChecked.current = true;
-    checkProfile(true);
-  }, [appState, checkProfile]);
+    const onActivity = (appState: string) => {
+      if (appState !== 'active' || profileChecked.current) return;
+      profileChecked.current = true;
+      checkProfile(true);
+    };
+    onActivity(useAppStore.getState().appState);
+    return useAppStore.subscribe((state, previous) => {
+      if (state.appState !== previous.appState) onActivity(state.appState);
+    });
+  }, [checkProfile]);
 
   // 4. The network watch, made anew for each status since online depends on it.
   useEffect(() => watchNetwork(subscribeNetworkReports, status, setOnline), [status, setOnline]);
@@ -237,23 +250,21 @@ function SecureBrowsingScreen(): React.JSX.Element {
     notice = 'offline';
   }
 
-  return (
-    <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.TITAN_WHITE }]}>
-      {Platform.select({
-        android: <BackHandler navigation={navigation} />,
-        default: null,
-      })}
+  // The map's and the middle's elements are kept while what they show is unchanged: a drawing
+  // of the screen for a notice leaves their frames alone.
+  const mapLayer = useMemo(
+    () => (
       <View style={styles.map} pointerEvents="none">
         <WorldMap isDark={isDark} status={shown} />
       </View>
-      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
+    ),
+    [isDark, shown],
+  );
+  const label = connectLabel(line.text, localize);
+  const middle = useMemo(
+    () => (
       <View style={styles.middle}>
-        <ConnectButton
-          connect={onConnectPress}
-          status={shown}
-          disabled={disabled}
-          label={connectLabel(line.text, localize)}
-        />
+        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} label={label} />
         <T
           testID="home-status-text"
           text={line.text}
@@ -264,6 +275,23 @@ function SecureBrowsingScreen(): React.JSX.Element {
           style={styles.status}
         />
       </View>
+    ),
+    [onConnectPress, shown, disabled, label, line.text, line.color],
+  );
+  const screenStyle = useMemo(
+    () => [styles.screen, { backgroundColor: colors.TITAN_WHITE }],
+    [colors.TITAN_WHITE],
+  );
+
+  return (
+    <View testID="home-screen" style={screenStyle}>
+      {Platform.select({
+        android: <BackHandler navigation={navigation} />,
+        default: null,
+      })}
+      {mapLayer}
+      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
+      {middle}
       <ServerSelectBox
         selectedServerData={selectedServerData}
         subText={subText}

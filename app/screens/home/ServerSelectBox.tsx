@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
@@ -26,15 +26,10 @@ function ServerSelectBoxComponent({
   const colors = useThemeColors();
   const fastest = selectedServerData?.code === FASTEST_CODE;
   const key = typeof selectedServerData?.key === 'string' ? selectedServerData.key : '';
-  return (
-    <TouchableOpacity
-      testID="server-select-box"
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={activeOpacity}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.box, { borderColor: colors.MYSTIC }]}>
+  // The picture and the texts keep their elements while only the press state changes: a
+  // disabled change re-draws the touchable and the chevron, not the rows beside them.
+  const picture = useMemo(
+    () => (
       <View style={styles.picture}>
         {fastest ? (
           <Icon
@@ -49,6 +44,11 @@ function ServerSelectBoxComponent({
           <LocationIcon item={selectedServerData} fill={colors.MIRAGE} />
         )}
       </View>
+    ),
+    [fastest, selectedServerData, colors.MIRAGE],
+  );
+  const texts = useMemo(
+    () => (
       <View style={styles.texts}>
         <T
           testID="server-select-name"
@@ -64,6 +64,20 @@ function ServerSelectBoxComponent({
           </T>
         ) : null}
       </View>
+    ),
+    [key, subText, colors.MIRAGE, colors.MID_GRAY],
+  );
+  return (
+    <TouchableOpacity
+      testID="server-select-box"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.box, { borderColor: colors.MYSTIC }]}>
+      {picture}
+      {texts}
       <Icon
         testID="server-select-chevron"
         icon="chevron-down"

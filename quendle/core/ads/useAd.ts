@@ -47,14 +47,13 @@ export function isTrackingRefused(attPermission: unknown): boolean {
 /** The unit id and request flag for one place and ad type. */
 export function useAd(location: string, type: AdType): AdPlace {
   const gate = useAdControl();
-  const appConfig = useAppStore(state => state.appConfig);
+  // The unit itself, not the whole configuration: a new configuration that serves this place
+  // with the same unit draws the caller no more.
+  const unitId = useAppStore(state => (gate ? findAdUnit(state.appConfig, location, type) : null));
   const attPermission = useAppStore(state => state.permissions?.att_permission);
   return useMemo(
-    () => ({
-      unitId: gate ? findAdUnit(appConfig, location, type) : null,
-      requestNonPersonalizedAdsOnly: isTrackingRefused(attPermission),
-    }),
-    [gate, appConfig, location, type, attPermission],
+    () => ({ unitId, requestNonPersonalizedAdsOnly: isTrackingRefused(attPermission) }),
+    [unitId, attPermission],
   );
 }
 
