@@ -59,6 +59,46 @@ function previewPlatformPlugin(): Plugin {
   };
 }
 
+const STACK_SCREENS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Screens.js',
+);
+const OPTIONAL_SCREENS =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+const SVG_TOUCH = path.join('react-native-svg', 'lib', 'module', 'lib', 'SvgTouchableMixin.js');
+
+// Two packages take a module with require(): the stack navigator its screens library (optional
+// there), react-native-svg its Android touch sound. A require makes the build wrap that module,
+// and all it imports (react-native-web whole, through the screens library), in start-up functions
+// and keep every export. The preview always has the screens library, so that require becomes an
+// import; the touch sound, never played on the web, comes from a stand-in that imports nothing.
+function staticRequiresPlugin(): Plugin {
+  return {
+    name: 'tessol-static-requires',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer?.endsWith(SVG_TOUCH) && source === '../fabric/NativeSvgSoundModule') {
+        return path.resolve(import.meta.dirname, 'web/svgTouchSound.ts');
+      }
+      return null;
+    },
+    transform(code, id) {
+      if (!id.endsWith(STACK_SCREENS)) return null;
+      const out = code.replace(
+        OPTIONAL_SCREENS,
+        "import * as Screens from 'react-native-screens';",
+      );
+      if (out === code)
+        this.error(`${STACK_SCREENS} no longer takes its screens library as expected`);
+      return { code: out, map: null };
+    },
+  };
+}
+
 // The build configuration as a virtual module, read when the build starts.
 function buildConfigPlugin(): Plugin {
   const id = '\0build-config';
@@ -77,7 +117,7 @@ function buildConfigPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
-  plugins: [previewPlatformPlugin(), buildConfigPlugin()],
+  plugins: [previewPlatformPlugin(), staticRequiresPlugin(), buildConfigPlugin()],
   resolve: {
     alias: [
       {

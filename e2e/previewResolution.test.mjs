@@ -1,6 +1,7 @@
 // The preview's own files resolve .web first, then .android, then the shared file; packages keep
 // their own resolution.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -55,4 +56,23 @@ test('the colour steps take the colour parser react-native-web takes', async () 
   const fromWeb = await resolve('@react-native/normalize-colors', web);
   assert.ok(fromWeb, 'react-native-web imports the colour parser');
   assert.equal(await resolve('@react-native/normalize-colors', 'config/color.js'), fromWeb);
+});
+
+test("react-native-svg's touch sound comes from the preview's stand-in", async () => {
+  const mixin = 'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js';
+  assert.equal(
+    await resolve('../fabric/NativeSvgSoundModule', mixin),
+    inRoot('web/svgTouchSound.ts'),
+  );
+});
+
+test('the stack navigator imports its screens library instead of requiring it', async () => {
+  const file = inRoot('node_modules/@react-navigation/stack/lib/module/views/Screens.js');
+  const source = readFileSync(file, 'utf8');
+  assert.match(source, /require\('react-native-screens'\)/);
+  const plugin = server.config.plugins.find(p => p.name === 'tessol-static-requires');
+  const context = { error: message => assert.fail(message) };
+  const { code } = plugin.transform.call(context, source, file);
+  assert.doesNotMatch(code, /require\(/);
+  assert.match(code, /from ['"]react-native-screens['"]/);
 });
