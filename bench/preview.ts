@@ -89,9 +89,18 @@ async function startStandIn(port: number, staticDir: string): Promise<StandIn> {
   throw new Error(`the stand-in server on ${port} did not start\n${output.join('')}`);
 }
 
+type Moment = '__benchShownAt' | '__benchLaunchGoneAt';
+
+/** What the current document of each page has noted so far, ms after its navigation began. */
+const noted = new WeakMap<Page, Map<Moment, number>>();
+const noteWaiters = new WeakMap<Page, Array<() => void>>();
+
 /**
  * A phone-sized page that reaches nothing off this machine and notes, from the very start of
  * each load, when the element with `testId` first appears (ms after the navigation began).
+ * The page hands each moment to the bench through a binding set up before its scripts run:
+ * waiting for it with a page function would have the driver compile its own script in the
+ * middle of the load it measures.
  */
 async function watchedPage(
   browser: Browser,
@@ -102,20 +111,27 @@ async function watchedPage(
     const { hostname, protocol } = new URL(route.request().url());
     return hostname === '127.0.0.1' || protocol === 'data:' ? route.continue() : route.abort();
   });
+  await context.exposeBinding('__benchNote', ({ page }, moment: Moment, at: number) => {
+    noted.get(page)?.set(moment, at);
+    for (const wake of noteWaiters.get(page)?.splice(0) ?? []) wake();
+  });
   await context.addInitScript(
     ({ id, attribute, gone }) => {
-      const seen = window as unknown as { __benchShownAt?: number; __benchLaunchGoneAt?: number };
+      const note = (window as unknown as { __benchNote: (moment: string, at: number) => void })
+        .__benchNote;
+      let shown = false;
       const selector = `[data-testid="${id}"]`;
       const observer = new MutationObserver(() => {
-        if (seen.__benchShownAt === undefined && document.querySelector(selector)) {
-          seen.__benchShownAt = performance.now();
+        if (!shown && document.querySelector(selector)) {
+          shown = true;
+          note('__benchShownAt', performance.now());
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true });
       const launch = new MutationObserver(() => {
         if (document.documentElement?.getAttribute(attribute) === gone) {
-          seen.__benchLaunchGoneAt = performance.now();
+          note('__benchLaunchGoneAt', performance.now());
           launch.disconnect();
         }
       });
@@ -124,19 +140,34 @@ async function watchedPage(
     },
     { id: testId, attribute: LAUNCH_ATTRIBUTE, gone: LAUNCH_GONE },
   );
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  noted.set(page, new Map());
+  noteWaiters.set(page, []);
+  return { context, page };
 }
 
-type Moment = '__benchShownAt' | '__benchLaunchGoneAt';
+/** Loads `url` afresh, forgetting what the document before noted. */
+async function load(page: Page, url: string): Promise<void> {
+  noted.get(page)?.clear();
+  await page.goto(url);
+}
 
 /** When the page noted `moment`, in ms after its navigation began. */
 async function notedAt(page: Page, moment: Moment): Promise<number> {
-  const handle = await page.waitForFunction(
-    name => (window as unknown as Record<string, number | undefined>)[name],
-    moment,
-    { timeout: TIMEOUT_MS },
-  );
-  return Number(await handle.jsonValue());
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const at = noted.get(page)?.get(moment);
+    if (at !== undefined) return at;
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`the page never noted ${moment}`);
+    await new Promise<void>(resolve => {
+      const timer = setTimeout(resolve, left);
+      noteWaiters.get(page)?.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
 }
 
 const shownAt = (page: Page) => notedAt(page, '__benchShownAt');
@@ -150,7 +181,7 @@ async function loadTimes(
 ): Promise<number[]> {
   const times: number[][] = moments.map(() => []);
   for (let i = 0; i < runs; i++) {
-    await page.goto(url);
+    await load(page, url);
     for (const [at, moment] of moments.entries()) times[at].push(await notedAt(page, moment));
   }
   return times.map(median);
@@ -201,7 +232,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   // A returning user: registered, onboarding finished, the VPN permission already granted.
   const app = await watchedPage(browser, 'home-screen');
   await app.context.addInitScript(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
-  await app.page.goto(appUrl);
+  await load(app.page, appUrl);
   await shownAt(app.page);
   await statusIs(app.page, ' ');
   await pressToModuleConnect(app.page);
@@ -214,7 +245,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   await app.context.close();
 
   const bare = await watchedPage(browser, 'bare-root');
-  await bare.page.goto(bareUrl);
+  await load(bare.page, bareUrl);
   await shownAt(bare.page);
   const [bareLoad] = await loadTimes(bare.page, bareUrl, LOAD_RUNS);
   await bare.context.close();
