@@ -11,7 +11,7 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  TouchableOpacity,
+  Pressable,
   View,
   type StyleProp,
   type ViewStyle,
@@ -45,6 +45,9 @@ const PULSE_TO = 1.2;
 const PULSE_HALF = 1500;
 const PRESS_SCALE = 0.9;
 const PRESS_TIME = 200;
+// The face dims while pressed as the app's other touchables do: quickly down, slower back.
+const FADE_IN_TIME = 150;
+const FADE_OUT_TIME = 250;
 
 // Every busy layer the button can show, made once with the button and shown by status.
 const BUSY_LAYERS = [
@@ -97,19 +100,18 @@ const ButtonFace = memo(function ButtonFacePart({
   );
   const accessibilityState = useMemo(() => ({ disabled, busy }), [disabled, busy]);
   return (
-    <TouchableOpacity
+    <Pressable
       testID="connect-button"
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      activeOpacity={activeOpacity}
       disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}
       style={style}>
       {POWER_ICON}
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -141,14 +143,18 @@ const PulseRing = memo(function PulseRingPart({
   return <Animated.View testID="connect-pulse" pointerEvents="none" style={style} />;
 });
 
+// The press scale and the press fade share one layer around the face, so a status change that
+// re-draws the face leaves the animated layer alone.
 const PressScale = memo(function PressScalePart({
   scale,
+  opacity,
   children,
 }: {
   scale: Animated.Value;
+  opacity: Animated.Value;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  const style = useMemo(() => ({ transform: [{ scale }], opacity }), [scale, opacity]);
   return (
     <Animated.View testID="connect-press-scale" style={style}>
       {children}
@@ -180,7 +186,15 @@ function ConnectButtonBase({
   const pressScale = useRef(new Animated.Value(1)).current;
   const pulse = useRef(new Animated.Value(PULSE_FROM)).current;
 
-  useEffect(() => () => pressScale.stopAnimation(), [pressScale]);
+  const pressOpacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(
+    () => () => {
+      pressScale.stopAnimation();
+      pressOpacity.stopAnimation();
+    },
+    [pressScale, pressOpacity],
+  );
 
   const pressTo = useCallback(
     (toValue: number) =>
@@ -192,8 +206,24 @@ function ConnectButtonBase({
       }).start(),
     [pressScale],
   );
-  const onPressIn = useCallback(() => pressTo(PRESS_SCALE), [pressTo]);
-  const onPressOut = useCallback(() => pressTo(1), [pressTo]);
+  const fadeTo = useCallback(
+    (toValue: number, duration: number) =>
+      Animated.timing(pressOpacity, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(),
+    [pressOpacity],
+  );
+  const onPressIn = useCallback(() => {
+    pressTo(PRESS_SCALE);
+    fadeTo(activeOpacity, FADE_IN_TIME);
+  }, [pressTo, fadeTo]);
+  const onPressOut = useCallback(() => {
+    pressTo(1);
+    fadeTo(1, FADE_OUT_TIME);
+  }, [pressTo, fadeTo]);
 
   // The frame is made once per container style: what changes with the status is drawn by the
   // parts that select it.
@@ -201,13 +231,13 @@ function ConnectButtonBase({
     () => (
       <View style={[styles.container, containerStyle]} testID="connect-button-area">
         <PulseRing scale={pulse} />
-        <PressScale scale={pressScale}>
+        <PressScale scale={pressScale} opacity={pressOpacity}>
           <ButtonFace onPressIn={onPressIn} onPressOut={onPressOut} />
         </PressScale>
         {BUSY_LAYER_ELEMENTS}
       </View>
     ),
-    [containerStyle, pulse, pressScale, onPressIn, onPressOut],
+    [containerStyle, pulse, pressScale, pressOpacity, onPressIn, onPressOut],
   );
   return <ButtonViewContext.Provider value={store}>{frame}</ButtonViewContext.Provider>;
 }
