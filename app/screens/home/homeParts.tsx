@@ -1,0 +1,85 @@
+import React, { createContext, memo, useContext, useMemo, type Context } from 'react';
+import { Text } from 'react-native';
+import { useLocalize } from '../../../quendle';
+import { ScaledSheet } from '../../../quendle/core/constants/scaling';
+import type { SelectedServer } from '../../catalogue/types';
+import { ConnectButton } from '../../components/connect/ConnectButton';
+import { WorldMap } from '../../components/map/WorldMap';
+import type { VPN_STATUS } from '../../vpn/vpnStatus';
+import { useAppTextStyle } from '../../widgets/T';
+import { ServerSelectBox } from './ServerSelectBox';
+
+// Each part of home that changes with the status takes what it shows from a context of its own,
+// so the screen's layout around the parts is made once and a status change re-draws only the
+// parts whose values changed.
+
+export interface MapPartView {
+  isDark: boolean;
+  status: VPN_STATUS;
+}
+export interface ButtonPartView {
+  connect: () => void;
+  status: VPN_STATUS;
+  disabled: boolean;
+  label: string;
+}
+export interface StatusPartView {
+  text: string;
+  color: string | undefined;
+}
+export interface BoxPartView {
+  selectedServerData: SelectedServer | null | undefined;
+  subText: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+export const MapPart = createContext<MapPartView | null>(null);
+export const ButtonPart = createContext<ButtonPartView | null>(null);
+export const StatusPart = createContext<StatusPartView | null>(null);
+export const BoxPart = createContext<BoxPartView | null>(null);
+
+export function usePart<T>(part: Context<T | null>): T {
+  const view = useContext(part);
+  if (view === null) throw new Error('a part of home drew outside the home screen');
+  return view;
+}
+
+export const HomeMap = memo(function HomeMapPart(): React.JSX.Element {
+  const { isDark, status } = usePart(MapPart);
+  return <WorldMap isDark={isDark} status={status} />;
+});
+
+export const HomeConnectButton = memo(function HomeConnectButtonPart(): React.JSX.Element {
+  const { connect, status, disabled, label } = usePart(ButtonPart);
+  return <ConnectButton connect={connect} status={status} disabled={disabled} label={label} />;
+});
+
+/** The status under the button: the text element itself, in the app's text style. */
+export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Element {
+  const { text, color } = usePart(StatusPart);
+  const { localize } = useLocalize();
+  const look = useAppTextStyle({ size: 16, weight: 500, color, align: 'center' });
+  const style = useMemo(() => [look, styles.status], [look]);
+  return (
+    <Text testID="home-status-text" allowFontScaling={false} style={style}>
+      {text ? localize(text) : undefined}
+    </Text>
+  );
+});
+
+export const HomeServerBox = memo(function HomeServerBoxPart(): React.JSX.Element {
+  const { selectedServerData, subText, disabled, onPress } = usePart(BoxPart);
+  return (
+    <ServerSelectBox
+      selectedServerData={selectedServerData}
+      subText={subText}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+});
+
+const styles = ScaledSheet.create({
+  status: { minHeight: '24@vs' },
+});
