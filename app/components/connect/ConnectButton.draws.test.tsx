@@ -1,65 +1,25 @@
-// Components the button draws per status change, counted by React's commit hook on a renderer
-// loaded after it: the face's touchable draws without a chain of wrappers between the face and
-// its view, and the parts that keep what they show do not draw.
-/* global globalThis */
-import type React from 'react';
-
-interface Commit {
-  drawn: string[];
-  needed: number;
-}
-interface CommitWatch {
-  watch: (
-    isTarget: (fiber: { elementType: unknown }) => boolean,
-    onCommit: (commit: Commit) => void,
-  ) => () => void;
-}
-
-type Status = import('../../vpn/vpnStatus').VPN_STATUS;
-
-/** Renders the button in `first`, then moves it through `then`; gives what drew per move. */
-function drawsPerChange(first: Status, then: Status[]): string[][] {
-  const perChange: string[][] = [];
-  jest.isolateModules(() => {
-    require('../../../bench/redraws/commitHook');
-    const ReactFresh: typeof React = require('react');
-    const { act, create } = require('react-test-renderer');
-    const { ConnectButton } = require('./ConnectButton');
-    const commits: Commit[] = [];
-    const hook = (globalThis as unknown as { __benchCommits: CommitWatch }).__benchCommits;
-    const stop = hook.watch(
-      fiber => fiber.elementType === ConnectButton,
-      commit => commits.push(commit),
-    );
-    const connect = () => {};
-    const element = (status: Status) =>
-      ReactFresh.createElement(ConnectButton, { connect, status, label: 'Connect' });
-    let renderer: { update: (next: unknown) => void; unmount: () => void } | undefined;
-    act(() => {
-      renderer = create(element(first));
-    });
-    for (const status of then) {
-      commits.length = 0;
-      act(() => renderer?.update(element(status)));
-      perChange.push(commits.flatMap(commit => commit.drawn));
-    }
-    act(() => renderer?.unmount());
-    stop();
-  });
-  return perChange;
-}
+// Components the button draws per status change, as the re-draw bench counts them: the face's
+// touchable draws without a chain of wrappers between the face and its view, and the parts
+// that keep what they show do not draw.
+import { drawnPerChange } from '../../../jest/drawnPerChange';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a status change draws the button, its face and the busy layer it shows or hides', () => {
-  const { VPN_STATUS } = require('../../vpn/vpnStatus');
-  const [connecting, connected, disconnecting, down] = drawsPerChange(VPN_STATUS.DISCONNECTED, [
-    VPN_STATUS.CONNECTING,
-    VPN_STATUS.CONNECTED,
-    VPN_STATUS.DISCONNECTING,
-    VPN_STATUS.DISCONNECTED,
-  ]);
+  const connect = () => {};
+  const [connecting, connected, disconnecting, down] = drawnPerChange(
+    'app/components/connect/ConnectButton',
+    'ConnectButton',
+    [
+      VPN_STATUS.DISCONNECTED,
+      VPN_STATUS.CONNECTING,
+      VPN_STATUS.CONNECTED,
+      VPN_STATUS.DISCONNECTING,
+      VPN_STATUS.DISCONNECTED,
+    ].map(status => ({ connect, status, label: 'Connect' })),
+  );
   // The face: its part, the touchable and its view (and the touchable's debug overlay in a
   // development build); a busy layer: its part and its view; the ring: its part and two views.
   const face = ['ButtonFacePart', 'Pressable', 'View', 'PressabilityDebugView'];
