@@ -166,7 +166,11 @@ const BUSY_LAYER_ELEMENTS = BUSY_LAYERS.map(layer => (
   <BusyAnimation key={layer.kind} kind={layer.kind} height={layer.height} status={layer.status} />
 ));
 
-function ConnectButtonBase({
+/**
+ * The button's drawing for these props, for a component that takes the props from elsewhere (a
+ * context) and would otherwise only hand them on: that component then draws the button itself.
+ */
+export function useConnectButtonElement({
   connect,
   status = VPN_STATUS.DISCONNECTED,
   containerStyle,
@@ -243,6 +247,10 @@ function ConnectButtonBase({
 }
 
 /** The round connect button, coloured by status, with its pulse ring and busy drawing. */
+function ConnectButtonBase(props: ConnectButtonProps): React.JSX.Element {
+  return useConnectButtonElement(props);
+}
+
 export const ConnectButton = memo(ConnectButtonBase);
 
 const styles = StyleSheet.create({

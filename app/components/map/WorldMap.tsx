@@ -83,11 +83,8 @@ const MapDrawing = memo(function MapDrawingPart({
   );
 });
 
-/**
- * The world's land with a network mesh over it, coloured by the connection status. The frame
- * takes its size at once; the shapes follow when their file has been read.
- */
-function WorldMapBase({
+/** The map's drawing for these props, for a component that takes them from elsewhere. */
+export function useWorldMapElement({
   isDark = false,
   status = VPN_STATUS.DISCONNECTED,
   ...drawing
@@ -102,4 +99,12 @@ function WorldMapBase({
   );
 }
 
+function WorldMapBase(props: WorldMapProps): React.JSX.Element {
+  return useWorldMapElement(props);
+}
+
+/**
+ * The world's land with a network mesh over it, coloured by the connection status. The frame
+ * takes its size at once; the shapes follow when their file has been read.
+ */
 export const WorldMap = memo(WorldMapBase);

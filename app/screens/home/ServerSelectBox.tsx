@@ -17,7 +17,8 @@ export interface ServerSelectBoxProps {
   selectedServerData?: SelectedServer | null;
 }
 
-function ServerSelectBoxComponent({
+/** The box's drawing for these props, for a component that takes them from elsewhere. */
+export function useServerSelectBoxElement({
   onPress,
   subText = '',
   disabled = false,
@@ -88,6 +89,10 @@ function ServerSelectBoxComponent({
 }
 
 /** The chosen location, with the connected country and region while a fastest pick connects. */
+function ServerSelectBoxComponent(props: ServerSelectBoxProps): React.JSX.Element {
+  return useServerSelectBoxElement(props);
+}
+
 export const ServerSelectBox = memo(ServerSelectBoxComponent);
 
 const styles = ScaledSheet.create({

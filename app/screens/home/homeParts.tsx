@@ -3,15 +3,16 @@ import { Text } from 'react-native';
 import { useLocalize } from '../../../quendle';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import type { SelectedServer } from '../../catalogue/types';
-import { ConnectButton } from '../../components/connect/ConnectButton';
-import { WorldMap } from '../../components/map/WorldMap';
+import { useConnectButtonElement } from '../../components/connect/ConnectButton';
+import { useWorldMapElement } from '../../components/map/WorldMap';
 import type { VPN_STATUS } from '../../vpn/vpnStatus';
 import { useAppTextStyle } from '../../widgets/T';
-import { ServerSelectBox } from './ServerSelectBox';
+import { useServerSelectBoxElement } from './ServerSelectBox';
 
 // Each part of home that changes with the status takes what it shows from a context of its own,
 // so the screen's layout around the parts is made once and a status change re-draws only the
-// parts whose values changed.
+// parts whose values changed. A part draws its widget itself rather than handing the values on
+// to it.
 
 export interface MapPartView {
   isDark: boolean;
@@ -46,13 +47,11 @@ export function usePart<T>(part: Context<T | null>): T {
 }
 
 export const HomeMap = memo(function HomeMapPart(): React.JSX.Element {
-  const { isDark, status } = usePart(MapPart);
-  return <WorldMap isDark={isDark} status={status} />;
+  return useWorldMapElement(usePart(MapPart));
 });
 
 export const HomeConnectButton = memo(function HomeConnectButtonPart(): React.JSX.Element {
-  const { connect, status, disabled, label } = usePart(ButtonPart);
-  return <ConnectButton connect={connect} status={status} disabled={disabled} label={label} />;
+  return useConnectButtonElement(usePart(ButtonPart));
 });
 
 /** The status under the button: the text element itself, in the app's text style. */
@@ -69,15 +68,7 @@ export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Elem
 });
 
 export const HomeServerBox = memo(function HomeServerBoxPart(): React.JSX.Element {
-  const { selectedServerData, subText, disabled, onPress } = usePart(BoxPart);
-  return (
-    <ServerSelectBox
-      selectedServerData={selectedServerData}
-      subText={subText}
-      disabled={disabled}
-      onPress={onPress}
-    />
-  );
+  return useServerSelectBoxElement(usePart(BoxPart));
 });
 
 const styles = ScaledSheet.create({
