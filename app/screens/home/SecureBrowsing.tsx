@@ -21,6 +21,7 @@ import {
 import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
+import { MeshFillProvider, WorldMapFrame, useMeshFill } from '../../components/map/WorldMap';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';
 import { Route } from '../../navigation/routes';
 import { useNavigation, useRoute } from '../../navigation/hooks';
@@ -47,10 +48,8 @@ import {
   BoxPart,
   ButtonPart,
   HomeConnectButton,
-  HomeMap,
   HomeServerBox,
   HomeStatusText,
-  MapPart,
   StatusPart,
   usePart,
 } from './homeParts';
@@ -267,7 +266,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
   }
 
   const label = connectLabel(line.text, localize);
-  const mapView = useMemo(() => ({ isDark, status: shown }), [isDark, shown]);
+  const meshFill = useMeshFill(isDark, shown);
   const buttonView = useMemo(
     () => ({ connect: onConnectPress, status: shown, disabled, label }),
     [onConnectPress, shown, disabled, label],
@@ -295,7 +294,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
           default: null,
         })}
         <View style={styles.map} pointerEvents="none">
-          <HomeMap />
+          <WorldMapFrame />
         </View>
         <HomeTop />
         <View style={styles.middle}>
@@ -314,7 +313,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
   );
 
   return (
-    <MapPart.Provider value={mapView}>
+    <MeshFillProvider value={meshFill}>
       <ButtonPart.Provider value={buttonView}>
         <StatusPart.Provider value={statusView}>
           <BoxPart.Provider value={boxView}>
@@ -322,7 +321,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
           </BoxPart.Provider>
         </StatusPart.Provider>
       </ButtonPart.Provider>
-    </MapPart.Provider>
+    </MeshFillProvider>
   );
 }
 

@@ -4,7 +4,6 @@ import { useLocalize } from '../../../quendle';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import type { SelectedServer } from '../../catalogue/types';
 import { useConnectButtonElement } from '../../components/connect/ConnectButton';
-import { useWorldMapElement } from '../../components/map/WorldMap';
 import type { VPN_STATUS } from '../../vpn/vpnStatus';
 import { useAppTextStyle } from '../../widgets/T';
 import { useServerSelectBoxElement } from './ServerSelectBox';
@@ -14,10 +13,6 @@ import { useServerSelectBoxElement } from './ServerSelectBox';
 // parts whose values changed. A part draws its widget itself rather than handing the values on
 // to it.
 
-export interface MapPartView {
-  isDark: boolean;
-  status: VPN_STATUS;
-}
 export interface ButtonPartView {
   connect: () => void;
   status: VPN_STATUS;
@@ -35,7 +30,6 @@ export interface BoxPartView {
   onPress: () => void;
 }
 
-export const MapPart = createContext<MapPartView | null>(null);
 export const ButtonPart = createContext<ButtonPartView | null>(null);
 export const StatusPart = createContext<StatusPartView | null>(null);
 export const BoxPart = createContext<BoxPartView | null>(null);
@@ -45,10 +39,6 @@ export function usePart<T>(part: Context<T | null>): T {
   if (view === null) throw new Error('a part of home drew outside the home screen');
   return view;
 }
-
-export const HomeMap = memo(function HomeMapPart(): React.JSX.Element {
-  return useWorldMapElement(usePart(MapPart));
-});
 
 export const HomeConnectButton = memo(function HomeConnectButtonPart(): React.JSX.Element {
   return useConnectButtonElement(usePart(ButtonPart));
