@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { s } from '../../../quendle/core/constants/scaling';
 import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
@@ -166,30 +166,47 @@ const BUSY_LAYER_ELEMENTS = BUSY_LAYERS.map(layer => (
   <BusyAnimation key={layer.kind} kind={layer.kind} height={layer.height} status={layer.status} />
 ));
 
+/** What a screen gives the button: everything the button shows but its theme and visibility. */
+export type ButtonInput = Pick<ConnectButtonProps, 'connect' | 'status' | 'disabled' | 'label'>;
+
 /**
- * The button's drawing for these props, for a component that takes the props from elsewhere (a
- * context) and would otherwise only hand them on: that component then draws the button itself.
+ * The button's store for these values, for a screen that draws anyway when they change: the
+ * screen holds a frame that never re-draws, and the values reach the parts through the store.
  */
-export function useConnectButtonElement({
+export function useConnectButtonStore({
   connect,
   status = VPN_STATUS.DISCONNECTED,
-  containerStyle,
   disabled = false,
   label,
-}: ConnectButtonProps): React.JSX.Element {
+}: ButtonInput): StoreApi<ButtonView> {
   const colors = useThemeColors();
-  const onScreen = useOnScreen();
+  // Until the frame has looked, the button counts as seen; the frame corrects it before paint.
   const [store] = useState(() =>
-    createStore<ButtonView>(() => ({ status, disabled, label, connect, colors, onScreen })),
+    createStore<ButtonView>(() => ({ status, disabled, label, connect, colors, onScreen: true })),
   );
   // The parts follow before the frame is painted.
   useLayoutEffect(() => {
-    store.setState({ status, disabled, label, connect, colors, onScreen });
-  }, [store, status, disabled, label, connect, colors, onScreen]);
+    store.setState({ status, disabled, label, connect });
+  }, [store, status, disabled, label, connect]);
+  return store;
+}
+
+/** The button's frame over a store: it draws again only for a new theme or visibility. */
+export const ConnectButtonFrame = memo(function ConnectButtonFramePart({
+  store,
+  containerStyle,
+}: {
+  store: StoreApi<ButtonView>;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const colors = useThemeColors();
+  const onScreen = useOnScreen();
+  useLayoutEffect(() => {
+    store.setState({ colors, onScreen });
+  }, [store, colors, onScreen]);
 
   const pressScale = useRef(new Animated.Value(1)).current;
   const pulse = useRef(new Animated.Value(PULSE_FROM)).current;
-
   const pressOpacity = useRef(new Animated.Value(1)).current;
 
   useEffect(
@@ -229,8 +246,7 @@ export function useConnectButtonElement({
     fadeTo(1, FADE_OUT_TIME);
   }, [pressTo, fadeTo]);
 
-  // The frame is made once per container style: what changes with the status is drawn by the
-  // parts that select it.
+  // What changes with the status is drawn by the parts that select it.
   const frame = useMemo(
     () => (
       <View style={[styles.container, containerStyle]} testID="connect-button-area">
@@ -244,11 +260,12 @@ export function useConnectButtonElement({
     [containerStyle, pulse, pressScale, pressOpacity, onPressIn, onPressOut],
   );
   return <ButtonViewContext.Provider value={store}>{frame}</ButtonViewContext.Provider>;
-}
+});
 
 /** The round connect button, coloured by status, with its pulse ring and busy drawing. */
-function ConnectButtonBase(props: ConnectButtonProps): React.JSX.Element {
-  return useConnectButtonElement(props);
+function ConnectButtonBase({ containerStyle, ...input }: ConnectButtonProps): React.JSX.Element {
+  const store = useConnectButtonStore(input);
+  return <ConnectButtonFrame store={store} containerStyle={containerStyle} />;
 }
 
 export const ConnectButton = memo(ConnectButtonBase);

@@ -21,6 +21,7 @@ import {
 import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
+import { ConnectButtonFrame, useConnectButtonStore } from '../../components/connect/ConnectButton';
 import { MeshFillProvider, WorldMapFrame, useMeshFill } from '../../components/map/WorldMap';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';
 import { Route } from '../../navigation/routes';
@@ -44,15 +45,7 @@ import { CheckCircleIcon, WarningTriangleIcon } from './drawings';
 import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
-import {
-  BoxPart,
-  ButtonPart,
-  HomeConnectButton,
-  HomeServerBox,
-  HomeStatusText,
-  StatusPart,
-  usePart,
-} from './homeParts';
+import { BoxPart, HomeServerBox, HomeStatusText, StatusPart, usePart } from './homeParts';
 import { FASTEST_CODE } from './ServerSelectBox';
 import { connectLabel, statusLine } from './statusText';
 
@@ -267,10 +260,12 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   const label = connectLabel(line.text, localize);
   const meshFill = useMeshFill(isDark, shown);
-  const buttonView = useMemo(
-    () => ({ connect: onConnectPress, status: shown, disabled, label }),
-    [onConnectPress, shown, disabled, label],
-  );
+  const buttonStore = useConnectButtonStore({
+    connect: onConnectPress,
+    status: shown,
+    disabled,
+    label,
+  });
   const statusView = useMemo(
     () => ({ text: line.text, color: line.color }),
     [line.text, line.color],
@@ -298,14 +293,14 @@ function SecureBrowsingScreen(): React.JSX.Element {
         </View>
         <HomeTop />
         <View style={styles.middle}>
-          <HomeConnectButton />
+          <ConnectButtonFrame store={buttonStore} />
           <HomeStatusText />
         </View>
         <HomeServerBox />
         <HomeBanner />
       </View>
     ),
-    [screenStyle, navigation],
+    [screenStyle, navigation, buttonStore],
   );
   const topView = useMemo(
     () => ({ connected, notice, onInstallPress }),
@@ -314,13 +309,11 @@ function SecureBrowsingScreen(): React.JSX.Element {
 
   return (
     <MeshFillProvider value={meshFill}>
-      <ButtonPart.Provider value={buttonView}>
-        <StatusPart.Provider value={statusView}>
-          <BoxPart.Provider value={boxView}>
-            <TopPart.Provider value={topView}>{layout}</TopPart.Provider>
-          </BoxPart.Provider>
-        </StatusPart.Provider>
-      </ButtonPart.Provider>
+      <StatusPart.Provider value={statusView}>
+        <BoxPart.Provider value={boxView}>
+          <TopPart.Provider value={topView}>{layout}</TopPart.Provider>
+        </BoxPart.Provider>
+      </StatusPart.Provider>
     </MeshFillProvider>
   );
 }

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { useLocalize } from '../../../quendle';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import type { SelectedServer } from '../../catalogue/types';
-import { useConnectButtonElement } from '../../components/connect/ConnectButton';
-import type { VPN_STATUS } from '../../vpn/vpnStatus';
 import { useAppTextStyle } from '../../widgets/T';
 import { useServerSelectBoxElement } from './ServerSelectBox';
 
@@ -13,12 +11,6 @@ import { useServerSelectBoxElement } from './ServerSelectBox';
 // parts whose values changed. A part draws its widget itself rather than handing the values on
 // to it.
 
-export interface ButtonPartView {
-  connect: () => void;
-  status: VPN_STATUS;
-  disabled: boolean;
-  label: string;
-}
 export interface StatusPartView {
   text: string;
   color: string | undefined;
@@ -30,7 +22,6 @@ export interface BoxPartView {
   onPress: () => void;
 }
 
-export const ButtonPart = createContext<ButtonPartView | null>(null);
 export const StatusPart = createContext<StatusPartView | null>(null);
 export const BoxPart = createContext<BoxPartView | null>(null);
 
@@ -39,10 +30,6 @@ export function usePart<T>(part: Context<T | null>): T {
   if (view === null) throw new Error('a part of home drew outside the home screen');
   return view;
 }
-
-export const HomeConnectButton = memo(function HomeConnectButtonPart(): React.JSX.Element {
-  return useConnectButtonElement(usePart(ButtonPart));
-});
 
 /** The status under the button: the text element itself, in the app's text style. */
 export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Element {
