@@ -45,8 +45,8 @@ import { CheckCircleIcon, WarningTriangleIcon } from './drawings';
 import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
-import { BoxPart, HomeServerBox, HomeStatusText, StatusPart, usePart } from './homeParts';
-import { FASTEST_CODE } from './ServerSelectBox';
+import { HomeStatusText, StatusPart, usePart } from './homeParts';
+import { FASTEST_CODE, ServerSelectBoxFrame, ServerSelectBoxValues } from './ServerSelectBox';
 import { connectLabel, statusLine } from './statusText';
 
 /** The ad and review places of the home screen. */
@@ -296,7 +296,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
           <ConnectButtonFrame store={buttonStore} />
           <HomeStatusText />
         </View>
-        <HomeServerBox />
+        <ServerSelectBoxFrame />
         <HomeBanner />
       </View>
     ),
@@ -310,9 +310,9 @@ function SecureBrowsingScreen(): React.JSX.Element {
   return (
     <MeshFillProvider value={meshFill}>
       <StatusPart.Provider value={statusView}>
-        <BoxPart.Provider value={boxView}>
+        <ServerSelectBoxValues value={boxView}>
           <TopPart.Provider value={topView}>{layout}</TopPart.Provider>
-        </BoxPart.Provider>
+        </ServerSelectBoxValues>
       </StatusPart.Provider>
     </MeshFillProvider>
   );

@@ -2,9 +2,7 @@ import React, { createContext, memo, useContext, useMemo, type Context } from 'r
 import { Text } from 'react-native';
 import { useLocalize } from '../../../quendle';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import type { SelectedServer } from '../../catalogue/types';
 import { useAppTextStyle } from '../../widgets/T';
-import { useServerSelectBoxElement } from './ServerSelectBox';
 
 // Each part of home that changes with the status takes what it shows from a context of its own,
 // so the screen's layout around the parts is made once and a status change re-draws only the
@@ -15,15 +13,8 @@ export interface StatusPartView {
   text: string;
   color: string | undefined;
 }
-export interface BoxPartView {
-  selectedServerData: SelectedServer | null | undefined;
-  subText: string;
-  disabled: boolean;
-  onPress: () => void;
-}
 
 export const StatusPart = createContext<StatusPartView | null>(null);
-export const BoxPart = createContext<BoxPartView | null>(null);
 
 export function usePart<T>(part: Context<T | null>): T {
   const view = useContext(part);
@@ -42,10 +33,6 @@ export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Elem
       {text ? localize(text) : undefined}
     </Text>
   );
-});
-
-export const HomeServerBox = memo(function HomeServerBoxPart(): React.JSX.Element {
-  return useServerSelectBoxElement(usePart(BoxPart));
 });
 
 const styles = ScaledSheet.create({
