@@ -6,8 +6,7 @@ import { useAppTextStyle } from '../../widgets/T';
 
 // Each part of home that changes with the status takes what it shows from a context of its own,
 // so the screen's layout around the parts is made once and a status change re-draws only the
-// parts whose values changed. A part draws its widget itself rather than handing the values on
-// to it.
+// parts whose values changed.
 
 export interface StatusPartView {
   text: string;
