@@ -27,23 +27,20 @@ function platformWeight(weight: AppTextProps['weight']): TextStyle['fontWeight']
   return String(weight) as TextStyle['fontWeight'];
 }
 
-function AppText({
-  text,
-  children,
+export type AppTextLook = Pick<AppTextProps, 'size' | 'weight' | 'color' | 'lineHeight' | 'align'>;
+
+/** The style the app's text takes: its size scaled, the language's font family, its colour. */
+export function useAppTextStyle({
   size = 16,
   weight = 400,
   color,
   lineHeight = 1.5,
   align = 'left',
-  lines,
-  style,
-  ...rest
-}: AppTextProps): React.JSX.Element {
-  const { localize } = useLocalize();
+}: AppTextLook): TextStyle {
   const language = useAppStore(state => state.localization?.language);
   const colors = useThemeColors();
   const scaled = f(size);
-  const computed: TextStyle = {
+  return {
     color: color ?? colors.MINE_SHAFT,
     fontSize: scaled,
     fontFamily: fontFamilyFor(typeof language === 'string' ? language : undefined, weight),
@@ -51,6 +48,22 @@ function AppText({
     lineHeight: lineHeight ? scaled * lineHeight : size,
     textAlign: layoutAlign(align),
   };
+}
+
+function AppText({
+  text,
+  children,
+  size,
+  weight,
+  color,
+  lineHeight,
+  align,
+  lines,
+  style,
+  ...rest
+}: AppTextProps): React.JSX.Element {
+  const { localize } = useLocalize();
+  const computed = useAppTextStyle({ size, weight, color, lineHeight, align });
   return (
     <Text allowFontScaling={false} numberOfLines={lines} {...rest} style={[computed, style]}>
       {text ? localize(text) : children}

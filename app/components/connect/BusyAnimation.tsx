@@ -2,6 +2,10 @@ import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { s } from '../../../quendle/core/constants/scaling';
+import { useStore } from 'zustand';
+import type { VPN_STATUS } from '../../vpn/vpnStatus';
+import { useButtonStore, type ButtonView } from './buttonView';
+import { busyLayer, connectButtonFill } from './connectColors';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
 
@@ -11,11 +15,8 @@ export interface BusyAnimationProps {
   kind: BusyKind;
   /** Design height; the drawings are square and fill the layer by cover. */
   height: number;
-  color: string;
-  /** False while the drawing cannot be seen: the loop is stopped then. */
-  running: boolean;
-  /** False while the status asks for another layer: this one is hidden and its loop stopped. */
-  shown: boolean;
+  /** The status this layer is drawn for: it takes that status's fill. */
+  status: VPN_STATUS;
 }
 
 const DURATION: Record<BusyKind, number> = { connecting: 1800, disconnecting: 1200, idle: 0 };
@@ -98,13 +99,21 @@ function Disconnecting({
  * Each kind stays mounted for the button's life and is only hidden while not shown, so a status
  * change shows or hides a layer instead of building its vector tree again.
  */
-function BusyAnimationBase({
-  kind,
-  height,
-  color,
-  running,
-  shown,
-}: BusyAnimationProps): React.JSX.Element {
+function BusyAnimationBase({ kind, height, status }: BusyAnimationProps): React.JSX.Element {
+  const store = useButtonStore();
+  // Shown while the button's status asks for this layer. A hidden layer keeps the colour and the
+  // visibility it last had: a colour or visibility change of the button while it is hidden
+  // draws nothing, and its first showing repaints nothing.
+  const shownIn = (view: ButtonView) => busyLayer(view.status)?.kind === kind;
+  const fillOf = (view: ButtonView) => connectButtonFill(status, view.disabled, view.colors);
+  const shown = useStore(store, shownIn);
+  const shownFill = useStore(store, view => (shownIn(view) ? fillOf(view) : null));
+  const shownRunning = useStore(store, view => (shownIn(view) ? view.onScreen : null));
+  const kept = useRef<{ color: string; running: boolean } | null>(null);
+  kept.current ??= { color: fillOf(store.getState()), running: store.getState().onScreen };
+  if (shownFill !== null) kept.current.color = shownFill;
+  if (shownRunning !== null) kept.current.running = shownRunning;
+  const { color, running } = kept.current;
   const turn = useRef(new Animated.Value(0)).current;
   // A new value already stands at the start: setting it again would only draw the layers again.
   const moved = useRef(false);
@@ -145,15 +154,7 @@ function BusyAnimationBase({
   );
 }
 
-// A hidden layer keeps what it last showed: a colour or visibility change of the button while
-// the layer is hidden draws nothing.
-const sameLayer = (before: BusyAnimationProps, after: BusyAnimationProps): boolean =>
-  before.kind === after.kind &&
-  before.height === after.height &&
-  before.shown === after.shown &&
-  (!after.shown || (before.color === after.color && before.running === after.running));
-
-export const BusyAnimation = memo(BusyAnimationBase, sameLayer);
+export const BusyAnimation = memo(BusyAnimationBase);
 
 const styles = lazyStyles(() =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 // Re-draw counts of the button: a status change recolours the button without re-drawing the
 // power symbol on it.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { ConnectButton } from './ConnectButton';
 
@@ -67,7 +67,11 @@ test('status and disabled changes re-draw the touchable, not the press-scale lay
   }
   rerender(<ConnectButton connect={connect} status={VPN_STATUS.DISCONNECTED} disabled />);
   expect(mockLayers['connect-press-scale']).toBe(pressLayer);
-  expect(mockLayers['connect-button']).toBeGreaterThan(1);
+  // The touchable is a plain view under that layer, and it took the last change.
+  expect(mockLayers['connect-button']).toBeUndefined();
+  expect(screen.getByTestId('connect-button').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   unmount();
   jest.useRealTimers();
 });

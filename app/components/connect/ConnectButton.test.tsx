@@ -7,6 +7,7 @@ import { s } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { activeOpacity } from '../../widgets/activeOpacity';
 import { ConnectButton } from './ConnectButton';
 
 const realTiming = Animated.timing;
@@ -143,6 +144,26 @@ describe('ConnectButton presses', () => {
     fireEvent.press(screen.getByTestId('connect-button'));
     expect(connect).toHaveBeenCalledTimes(1);
     expect(connect).toHaveBeenCalledWith();
+  });
+
+  test("a finger down dims the face to the touchables' pressed opacity; lifting brings it back", () => {
+    probeAnimations();
+    render(<ConnectButton connect={jest.fn()} />);
+    // What the face shows is its own opacity under that of the layer around it.
+    const faceOpacity = () =>
+      ['connect-button', 'connect-press-scale']
+        .map(id => Number(flat(id).opacity ?? 1))
+        .reduce((a, b) => a * b, 1);
+    expect(faceOpacity()).toBe(1);
+    fireEvent(screen.getByTestId('connect-button'), 'pressIn');
+    advance(60);
+    expect(faceOpacity()).toBeLessThan(1);
+    expect(faceOpacity()).toBeGreaterThan(activeOpacity);
+    advance(200);
+    expect(faceOpacity()).toBeCloseTo(activeOpacity);
+    fireEvent(screen.getByTestId('connect-button'), 'pressOut');
+    advance(300);
+    expect(faceOpacity()).toBeCloseTo(1);
   });
 
   test('a disabled button in CONNECTED takes no presses and keeps its ring', () => {

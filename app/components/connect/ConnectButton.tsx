@@ -1,26 +1,29 @@
 import React, {
-  createContext,
   memo,
   useCallback,
-  useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import {
   Animated,
   Easing,
   StyleSheet,
-  TouchableOpacity,
+  Pressable,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { s } from '../../../quendle/core/constants/scaling';
 import { useThemeColors } from '../../../quendle';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
+import { ButtonViewContext, useButtonStore, type ButtonView } from './buttonView';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { busyLayer, connectButtonFill, withAlpha } from './connectColors';
 import { PowerIcon } from './PowerIcon';
@@ -42,6 +45,9 @@ const PULSE_TO = 1.2;
 const PULSE_HALF = 1500;
 const PRESS_SCALE = 0.9;
 const PRESS_TIME = 200;
+// The face dims while pressed as the app's other touchables do: quickly down, slower back.
+const FADE_IN_TIME = 150;
+const FADE_OUT_TIME = 250;
 
 // Every busy layer the button can show, made once with the button and shown by status.
 const BUSY_LAYERS = [
@@ -65,111 +71,151 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
 
-interface FaceProps {
-  fill: string;
-  disabled: boolean;
-  busy: boolean;
+const ButtonFace = memo(function ButtonFacePart({
+  onPressIn,
+  onPressOut,
+}: {
   onPressIn: () => void;
   onPressOut: () => void;
-  onPress: () => void;
-  label: string | undefined;
-}
-
-// What the round face shows reaches it through context: a status change re-draws the face, not
-// the press-scale layer around it.
-const FaceContext = createContext<FaceProps | null>(null);
-
-const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element | null {
-  const face = useContext(FaceContext);
-  const fill = face?.fill;
-  const disabled = face?.disabled ?? false;
-  const busy = face?.busy ?? false;
+}): React.JSX.Element {
+  const store = useButtonStore();
+  const fill = useStore(store, view => connectButtonFill(view.status, view.disabled, view.colors));
+  const disabled = useStore(store, view => view.disabled);
+  const busy = useStore(store, view => busyLayer(view.status) !== null);
+  const label = useStore(store, view => view.label);
+  // The press reads the newest rule when it comes: the handler never changes.
+  const onPress = useCallback(() => {
+    const view = store.getState();
+    if (!view.disabled) view.connect?.();
+  }, [store]);
   const style = useMemo(
     () => [
       styles.button,
       {
         backgroundColor: fill,
-        boxShadow: [
-          { offsetX: 0, offsetY: 4, blurRadius: s(26), color: withAlpha(fill ?? '', 0.57) },
-        ],
+        boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: s(26), color: withAlpha(fill, 0.57) }],
       },
     ],
     [fill],
   );
   const accessibilityState = useMemo(() => ({ disabled, busy }), [disabled, busy]);
-  if (face === null) return null;
   return (
-    <TouchableOpacity
+    <Pressable
       testID="connect-button"
       accessibilityRole="button"
-      accessibilityLabel={face.label}
+      accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      activeOpacity={activeOpacity}
       disabled={disabled}
-      onPressIn={face.onPressIn}
-      onPressOut={face.onPressOut}
-      onPress={face.onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
       style={style}>
-      <PowerIcon />
-    </TouchableOpacity>
+      {POWER_ICON}
+    </Pressable>
   );
 });
 
+const POWER_ICON = <PowerIcon />;
+
+/** The ring behind the button while connected; its loop runs while it can be seen. */
 const PulseRing = memo(function PulseRingPart({
   scale,
 }: {
   scale: Animated.Value;
-}): React.JSX.Element {
-  const style = useMemo(() => [styles.ring, { transform: [{ scale }] }], [scale]);
-  return <Animated.View testID="connect-pulse" pointerEvents="none" style={style} />;
-});
-
-const PressScale = memo(function PressScalePart({
-  scale,
-}: {
-  scale: Animated.Value;
-}): React.JSX.Element {
-  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
-  return (
-    <Animated.View testID="connect-press-scale" style={style}>
-      <ButtonFace />
-    </Animated.View>
-  );
-});
-
-function ConnectButtonBase({
-  connect,
-  status = VPN_STATUS.DISCONNECTED,
-  containerStyle,
-  disabled = false,
-  label,
-}: ConnectButtonProps): React.JSX.Element {
-  const colors = useThemeColors();
-  const fill = useMemo(
-    () => connectButtonFill(status, disabled, colors),
-    [status, disabled, colors],
-  );
-  const busy = busyLayer(status);
-  const onScreen = useOnScreen();
-  const connected = status === VPN_STATUS.CONNECTED;
-
-  const pressScale = useRef(new Animated.Value(1)).current;
-  const pulse = useRef(new Animated.Value(PULSE_FROM)).current;
-
+}): React.JSX.Element | null {
+  const store = useButtonStore();
+  const connected = useStore(store, view => view.status === VPN_STATUS.CONNECTED);
+  const onScreen = useStore(store, view => view.onScreen);
   // Every arrival in CONNECTED (and every return to the screen in it) starts the ring from 1.
   // The loop stops as soon as the ring is gone or cannot be seen.
   // A ring that never pulsed stands at 1 already; setting it again would draw it a second time.
   const pulsed = useRef(false);
   useEffect(() => {
     if (!connected || !onScreen) return;
-    if (pulsed.current) pulse.setValue(PULSE_FROM);
+    if (pulsed.current) scale.setValue(PULSE_FROM);
     pulsed.current = true;
-    const loop = pulseLoop(pulse);
+    const loop = pulseLoop(scale);
     loop.start();
     return () => loop.stop();
-  }, [connected, onScreen, pulse]);
+  }, [connected, onScreen, scale]);
+  const style = useMemo(() => [styles.ring, { transform: [{ scale }] }], [scale]);
+  if (!connected) return null;
+  return <Animated.View testID="connect-pulse" pointerEvents="none" style={style} />;
+});
 
-  useEffect(() => () => pressScale.stopAnimation(), [pressScale]);
+// The press scale and the press fade share one layer around the face, so a status change that
+// re-draws the face leaves the animated layer alone.
+const PressScale = memo(function PressScalePart({
+  scale,
+  opacity,
+  children,
+}: {
+  scale: Animated.Value;
+  opacity: Animated.Value;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const style = useMemo(() => ({ transform: [{ scale }], opacity }), [scale, opacity]);
+  return (
+    <Animated.View testID="connect-press-scale" style={style}>
+      {children}
+    </Animated.View>
+  );
+});
+
+const BUSY_LAYER_ELEMENTS = BUSY_LAYERS.map(layer => (
+  <BusyAnimation key={layer.kind} kind={layer.kind} height={layer.height} status={layer.status} />
+));
+
+/** What a screen gives the button: everything the button shows but its theme and visibility. */
+export type ButtonInput = Pick<ConnectButtonProps, 'connect' | 'status' | 'disabled' | 'label'>;
+
+/**
+ * The button's store for these values, for a screen that draws anyway when they change: the
+ * screen holds a frame that never re-draws, and the values reach the parts through the store.
+ */
+export function useConnectButtonStore({
+  connect,
+  status = VPN_STATUS.DISCONNECTED,
+  disabled = false,
+  label,
+}: ButtonInput): StoreApi<ButtonView> {
+  const colors = useThemeColors();
+  // Until the frame has looked, the button counts as seen; the frame corrects it before paint.
+  const [store] = useState(() =>
+    createStore<ButtonView>(() => ({ status, disabled, label, connect, colors, onScreen: true })),
+  );
+  // The parts follow before the frame is painted.
+  useLayoutEffect(() => {
+    store.setState({ status, disabled, label, connect });
+  }, [store, status, disabled, label, connect]);
+  return store;
+}
+
+/** The button's frame over a store: it draws again only for a new theme or visibility. */
+export const ConnectButtonFrame = memo(function ConnectButtonFramePart({
+  store,
+  containerStyle,
+}: {
+  store: StoreApi<ButtonView>;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const colors = useThemeColors();
+  const onScreen = useOnScreen();
+  useLayoutEffect(() => {
+    store.setState({ colors, onScreen });
+  }, [store, colors, onScreen]);
+
+  const pressScale = useRef(new Animated.Value(1)).current;
+  const pulse = useRef(new Animated.Value(PULSE_FROM)).current;
+  const pressOpacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(
+    () => () => {
+      pressScale.stopAnimation();
+      pressOpacity.stopAnimation();
+    },
+    [pressScale, pressOpacity],
+  );
 
   const pressTo = useCallback(
     (toValue: number) =>
@@ -181,43 +227,47 @@ function ConnectButtonBase({
       }).start(),
     [pressScale],
   );
-  const onPressIn = useCallback(() => pressTo(PRESS_SCALE), [pressTo]);
-  const onPressOut = useCallback(() => pressTo(1), [pressTo]);
-  const onPress = useCallback(() => {
-    if (!disabled) connect?.();
-  }, [connect, disabled]);
-
-  const isBusy = busy !== null;
-  const face = useMemo(
-    () => ({ fill, disabled, busy: isBusy, onPressIn, onPressOut, onPress, label }),
-    [fill, disabled, isBusy, onPressIn, onPressOut, onPress, label],
+  const fadeTo = useCallback(
+    (toValue: number, duration: number) =>
+      Animated.timing(pressOpacity, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(),
+    [pressOpacity],
   );
-  const area = useMemo(() => [styles.container, containerStyle], [containerStyle]);
+  const onPressIn = useCallback(() => {
+    pressTo(PRESS_SCALE);
+    fadeTo(activeOpacity, FADE_IN_TIME);
+  }, [pressTo, fadeTo]);
+  const onPressOut = useCallback(() => {
+    pressTo(1);
+    fadeTo(1, FADE_OUT_TIME);
+  }, [pressTo, fadeTo]);
 
-  // Each busy layer is drawn in the fill of its own status, which is the button's fill whenever
-  // that layer shows; a hidden one keeps its colour, so its first showing repaints nothing.
-  const kind = busy?.kind;
-  return (
-    <View style={area} testID="connect-button-area">
-      {connected ? <PulseRing scale={pulse} /> : null}
-      <FaceContext.Provider value={face}>
-        <PressScale scale={pressScale} />
-      </FaceContext.Provider>
-      {BUSY_LAYERS.map(layer => (
-        <BusyAnimation
-          key={layer.kind}
-          kind={layer.kind}
-          height={layer.height}
-          color={connectButtonFill(layer.status, disabled, colors)}
-          running={onScreen}
-          shown={kind === layer.kind}
-        />
-      ))}
-    </View>
+  // What changes with the status is drawn by the parts that select it.
+  const frame = useMemo(
+    () => (
+      <View style={[styles.container, containerStyle]} testID="connect-button-area">
+        <PulseRing scale={pulse} />
+        <PressScale scale={pressScale} opacity={pressOpacity}>
+          <ButtonFace onPressIn={onPressIn} onPressOut={onPressOut} />
+        </PressScale>
+        {BUSY_LAYER_ELEMENTS}
+      </View>
+    ),
+    [containerStyle, pulse, pressScale, pressOpacity, onPressIn, onPressOut],
   );
-}
+  return <ButtonViewContext.Provider value={store}>{frame}</ButtonViewContext.Provider>;
+});
 
 /** The round connect button, coloured by status, with its pulse ring and busy drawing. */
+function ConnectButtonBase({ containerStyle, ...input }: ConnectButtonProps): React.JSX.Element {
+  const store = useConnectButtonStore(input);
+  return <ConnectButtonFrame store={store} containerStyle={containerStyle} />;
+}
+
 export const ConnectButton = memo(ConnectButtonBase);
 
 const styles = StyleSheet.create({

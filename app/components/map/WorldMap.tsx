@@ -83,23 +83,42 @@ const MapDrawing = memo(function MapDrawingPart({
   );
 });
 
+/** The mesh's colour for a theme and a status; none for a status that draws no mesh. */
+export function useMeshFill(isDark: boolean, status: VPN_STATUS): string | undefined {
+  const colors = useThemeColors();
+  const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
+  return table[status] ?? undefined;
+}
+
 /**
- * The world's land with a network mesh over it, coloured by the connection status. The frame
- * takes its size at once; the shapes follow when their file has been read.
+ * Gives the mesh of every map frame below its colour: a screen that knows the status provides
+ * it here, and a status change then draws the mesh alone.
  */
+export const MeshFillProvider = MeshFill.Provider;
+
+/** The map's frame, land and mesh; the mesh takes its colour from the nearest provider. */
+export const WorldMapFrame = memo(function WorldMapFramePart(
+  drawing: Omit<WorldMapProps, 'isDark' | 'status'>,
+): React.JSX.Element {
+  const colors = useThemeColors();
+  const map = useWorldMap();
+  return <MapDrawing landFill={colors.LINK_WATER} map={map} {...drawing} />;
+});
+
 function WorldMapBase({
   isDark = false,
   status = VPN_STATUS.DISCONNECTED,
   ...drawing
 }: WorldMapProps): React.JSX.Element {
-  const colors = useThemeColors();
-  const table = useMemo(() => overlayColors(isDark, colors), [isDark, colors]);
-  const map = useWorldMap();
   return (
-    <MeshFill.Provider value={table[status] ?? undefined}>
-      <MapDrawing landFill={colors.LINK_WATER} map={map} {...drawing} />
-    </MeshFill.Provider>
+    <MeshFillProvider value={useMeshFill(isDark, status)}>
+      <WorldMapFrame {...drawing} />
+    </MeshFillProvider>
   );
 }
 
+/**
+ * The world's land with a network mesh over it, coloured by the connection status. The frame
+ * takes its size at once; the shapes follow when their file has been read.
+ */
 export const WorldMap = memo(WorldMapBase);

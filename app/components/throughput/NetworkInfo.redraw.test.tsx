@@ -28,21 +28,23 @@ jest.mock('./ArrowIcons', () => {
     DownloadArrowIcon: profiled('download-arrow', actual.DownloadArrowIcon),
   };
 });
-jest.mock('../../widgets/T', () => {
+jest.mock('react-native/Libraries/Text/Text', () => {
   const ReactActual = jest.requireActual('react');
-  const actual = jest.requireActual('../../widgets/T');
-  return {
-    ...actual,
-    // The wrapper's own body runs each time its owner draws the text element again.
-    T: (props: { testID?: string; text?: string }) => {
-      count(`element:${props.testID ?? props.text}`);
+  const actual = jest.requireActual('react-native/Libraries/Text/Text');
+  // A text element is named by its test id, else by its text.
+  const Text = ReactActual.forwardRef(
+    (props: { testID?: string; children?: unknown }, ref: unknown) => {
+      const id = props.testID ?? (typeof props.children === 'string' ? props.children : 'text');
+      // The wrapper's own body runs each time its owner draws the text element again.
+      count(`element:${id}`);
       return ReactActual.createElement(
         ReactActual.Profiler,
-        { id: props.testID ?? props.text, onRender: count },
-        ReactActual.createElement(actual.T, props),
+        { id, onRender: count },
+        ReactActual.createElement(actual.default, { ...props, ref }),
       );
     },
-  };
+  );
+  return { __esModule: true, default: Text };
 });
 
 const shown = () =>

@@ -1,9 +1,9 @@
-import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { s, vs } from '../../../quendle/core/constants/scaling';
 import { useLocalize, useStoreShallow, useThemeColors } from '../../../quendle';
 import { useNetworkSpeed } from '../../throughput';
-import { T } from '../../widgets/T';
+import { useAppTextStyle } from '../../widgets/T';
 import { DownloadArrowIcon, UploadArrowIcon } from './ArrowIcons';
 import { speedTexts, ZERO_SPEEDS, type DirectionText, type SpeedTexts } from './speedText';
 import { lazyStyles } from '../../../quendle/core/constants/lazyStyles';
@@ -92,32 +92,35 @@ interface CardProps {
   direction: Direction;
 }
 
-const SpeedCard = memo(function SpeedCardPart({
-  title,
-  cell,
-  direction: which,
-}: CardProps): React.JSX.Element {
+/**
+ * One card: arrow, title and value. The panel draws its cards itself, in its own drawing, so a
+ * panel that appears makes no component per card, and each text is its text element alone.
+ */
+function useSpeedCards(cards: readonly CardProps[]): React.JSX.Element[] {
   const colors = useThemeColors();
-  const Arrow = which === 'upload' ? UploadArrowIcon : DownloadArrowIcon;
-  return (
-    <View testID={`network-${which}`} style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
-      <View style={styles.titleRow}>
-        <Arrow style={styles.arrow} />
-        <T
-          text={title}
-          size={12}
-          weight={500}
-          lines={1}
-          color={colors.MID_GRAY}
-          style={styles.title}
-        />
+  const { localize } = useLocalize();
+  const titleLook = useAppTextStyle({ size: 12, weight: 500, color: colors.MID_GRAY });
+  const valueLook = useAppTextStyle({ size: 16, weight: 400, color: colors.MIRAGE });
+  return cards.map(({ title, cell, direction: which }) => {
+    const Arrow = which === 'upload' ? UploadArrowIcon : DownloadArrowIcon;
+    return (
+      <View
+        key={which}
+        testID={`network-${which}`}
+        style={[styles.card, { backgroundColor: colors.LINK_WATER }]}>
+        <View style={styles.titleRow}>
+          <Arrow style={styles.arrow} />
+          <Text allowFontScaling={false} numberOfLines={1} style={[titleLook, styles.title]}>
+            {localize(title)}
+          </Text>
+        </View>
+        <Text testID={`network-${which}-value`} allowFontScaling={false} style={valueLook}>
+          <SpeedText cell={cell} direction={which} />
+        </Text>
       </View>
-      <T testID={`network-${which}-value`} size={16} weight={400} color={colors.MIRAGE}>
-        <SpeedText cell={cell} direction={which} />
-      </T>
-    </View>
-  );
-});
+    );
+  });
+}
 
 /**
  * Live upload and download speeds while a tunnel is up. The panel listens to the sampler itself,
@@ -145,10 +148,18 @@ function NetworkInfoBase(): React.JSX.Element {
     };
   }, [online, cell]);
 
+  const cardList = useMemo(
+    () =>
+      [
+        { direction: 'upload', title: 'network.upload', cell },
+        { direction: 'download', title: 'network.download', cell },
+      ] as const,
+    [cell],
+  );
+  const cards = useSpeedCards(cardList);
   return (
     <View testID="network-info" style={styles.row}>
-      <SpeedCard direction="upload" title="network.upload" cell={cell} />
-      <SpeedCard direction="download" title="network.download" cell={cell} />
+      {cards}
     </View>
   );
 }

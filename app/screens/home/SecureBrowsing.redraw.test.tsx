@@ -57,6 +57,18 @@ jest.mock('../../components/throughput/NetworkInfo', () => {
   };
 });
 
+// Drawings of each view with a test id: the wrapper's body runs each time its owner draws it.
+const mockViews: Record<string, number> = {};
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const ReactActual = jest.requireActual('react');
+  const actual = jest.requireActual('react-native/Libraries/Components/View/View');
+  const View = ReactActual.forwardRef((props: { testID?: string }, ref: unknown) => {
+    if (props.testID) mockViews[props.testID] = (mockViews[props.testID] ?? 0) + 1;
+    return ReactActual.createElement(actual.default, { ...props, ref });
+  });
+  return { __esModule: true, default: View };
+});
+
 const Stack = createStackNavigator();
 const shownSpeeds = () =>
   ['upload', 'download'].map(d => textContent(screen.getByTestId(`network-${d}-value`)));
@@ -167,4 +179,27 @@ test('the app going to the background and back, and a new configuration, draw ho
     useAppStore.getState().setAppConfig({ ads_show: true, ads_config: [], review_show: true }),
   );
   expect(draws.screen).toBe(before);
+});
+
+test("a connect and a disconnect leave the screen's layout and the button's area alone", async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  const before = { ...mockViews };
+  expect(before['home-screen']).toBeGreaterThan(0);
+  for (const shown of ['Connected', ' ']) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connect-button'));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(screen.getByTestId('home-status-text').props.children).toBe(shown);
+  }
+  // The views that hold home's parts draw for none of the changes: only the parts do.
+  expect({
+    screen: mockViews['home-screen'],
+    area: mockViews['connect-button-area'],
+  }).toEqual({ screen: before['home-screen'], area: before['connect-button-area'] });
 });

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { adsStandIn } from '../../../quendle/core/ads/adsStandIn';
 import { AD_LOAD_TIMEOUT_MS } from '../../../quendle/core/ads/fullScreenAds';
@@ -15,8 +15,9 @@ import { sealedAnswer } from '../../../quendle/core/api/testAnswers';
 import { useRating } from '../../../quendle/core/review/useRating';
 import { useAppStore } from '../../../quendle/core/store/appStore';
 import { EN_TEXTS } from '../../../server/data/texts/en';
-import { ConnectButton } from '../../components/connect/ConnectButton';
-import { WorldMap } from '../../components/map/WorldMap';
+import { busyLayer, connectButtonFill } from '../../components/connect/connectColors';
+import { overlayColors } from '../../components/map/mapColors';
+import { COLORS } from '../../../quendle/core/theme/colors';
 import { simulatedIpSec, resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { CONNECT_TIMEOUT_MS } from '../../vpn/certificate';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
@@ -100,16 +101,33 @@ async function openHome(params: object = { autoConnect: false }): Promise<void> 
 
 const statusText = () => screen.getByTestId('home-status-text').props.children;
 const buttonBusy = () => screen.getByTestId('connect-button').props.accessibilityState.busy;
-/** The function inside a memoised component, which the rendered tree holds. */
-const inner = (component: unknown) =>
-  (component as { type: React.ComponentType<{ status?: VPN_STATUS }> }).type;
-
-/** The status the button and the map are drawn with. */
+/**
+ * The status the button and the map are drawn with, read from what they draw: the button's fill,
+ * its busy layer and its ring, and the map's mesh colour. Both must name the same one status.
+ */
 const shown = () => {
-  const button = screen.UNSAFE_getByType(inner(ConnectButton)).props.status;
-  expect(screen.UNSAFE_getByType(inner(WorldMap)).props.status).toBe(button);
-  return button;
+  const flat = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+  const fill = flat('connect-button').backgroundColor;
+  const busy = BUSY_KINDS.find(kind => flat(`connect-busy-${kind}`).display !== 'none');
+  const ring = screen.queryByTestId('connect-pulse') !== null;
+  const disabled = screen.getByTestId('connect-button').props.accessibilityState.disabled === true;
+  const mesh = screen.UNSAFE_queryAllByProps({ testID: 'world-map-overlay' })[0]?.props.fill;
+  const meshes = overlayColors(false, COLORS);
+  const statuses = Object.values(VPN_STATUS).filter(
+    (value): value is VPN_STATUS => typeof value === 'number',
+  );
+  const matches = statuses.filter(
+    status =>
+      connectButtonFill(status, disabled, COLORS) === fill &&
+      busyLayer(status)?.kind === busy &&
+      (status === VPN_STATUS.CONNECTED) === ring &&
+      meshes[status] === mesh,
+  );
+  expect(matches).toHaveLength(1);
+  return matches[0];
 };
+const BUSY_KINDS = ['connecting', 'disconnecting', 'idle'] as const;
 const homeParams = () =>
   navigationRef.getRootState()?.routes.find(route => route.name === 'home')?.params;
 

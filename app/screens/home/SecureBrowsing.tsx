@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, View } from 'react-native';
 import {
   BackHandler,
@@ -13,8 +21,8 @@ import {
 import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { useAppStore } from '../../../quendle/core/store/appStore';
-import { ConnectButton } from '../../components/connect/ConnectButton';
-import { WorldMap } from '../../components/map/WorldMap';
+import { ConnectButtonFrame, useConnectButtonStore } from '../../components/connect/ConnectButton';
+import { MeshFillProvider, WorldMapFrame, useMeshFill } from '../../components/map/WorldMap';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';
 import { Route } from '../../navigation/routes';
 import { useNavigation, useRoute } from '../../navigation/hooks';
@@ -22,7 +30,6 @@ import { splashScreenHide } from '../../splash/splashScreenHide';
 import { readTunnelOf, useVpnPlatform } from '../../vpn/useVpn';
 import type { VpnView } from '../../vpn/manager';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
-import { T } from '../../widgets/T';
 import { checkAutoConnect, createAutoConnectCells } from './autoConnect';
 import {
   connectHandler,
@@ -38,7 +45,8 @@ import { CheckCircleIcon, WarningTriangleIcon } from './drawings';
 import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
-import { FASTEST_CODE, ServerSelectBox } from './ServerSelectBox';
+import { HomeStatusText, StatusPart, usePart } from './homeParts';
+import { FASTEST_CODE, ServerSelectBoxFrame, ServerSelectBoxValues } from './ServerSelectBox';
 import { connectLabel, statusLine } from './statusText';
 
 /** The ad and review places of the home screen. */
@@ -250,75 +258,82 @@ function SecureBrowsingScreen(): React.JSX.Element {
     notice = 'offline';
   }
 
-  // The map's and the middle's elements are kept while what they show is unchanged: a drawing
-  // of the screen for a notice leaves their frames alone.
-  const mapLayer = useMemo(
-    () => (
-      <View style={styles.map} pointerEvents="none">
-        <WorldMap isDark={isDark} status={shown} />
-      </View>
-    ),
-    [isDark, shown],
-  );
   const label = connectLabel(line.text, localize);
-  const middle = useMemo(
-    () => (
-      <View style={styles.middle}>
-        <ConnectButton connect={onConnectPress} status={shown} disabled={disabled} label={label} />
-        <T
-          testID="home-status-text"
-          text={line.text}
-          size={16}
-          weight={500}
-          color={line.color}
-          align="center"
-          style={styles.status}
-        />
-      </View>
-    ),
-    [onConnectPress, shown, disabled, label, line.text, line.color],
+  const meshFill = useMeshFill(isDark, shown);
+  const buttonStore = useConnectButtonStore({
+    connect: onConnectPress,
+    status: shown,
+    disabled,
+    label,
+  });
+  const statusView = useMemo(
+    () => ({ text: line.text, color: line.color }),
+    [line.text, line.color],
+  );
+  const boxView = useMemo(
+    () => ({ selectedServerData, subText, disabled, onPress: onServerPress }),
+    [selectedServerData, subText, disabled, onServerPress],
   );
   const screenStyle = useMemo(
     () => [styles.screen, { backgroundColor: colors.TITAN_WHITE }],
     [colors.TITAN_WHITE],
   );
 
+  // The layout is made once per background: what changes with the status reaches its part
+  // through that part's context, so a status change leaves the layout's views alone.
+  const layout = useMemo(
+    () => (
+      <View testID="home-screen" style={screenStyle}>
+        {Platform.select({
+          android: <BackHandler navigation={navigation} />,
+          default: null,
+        })}
+        <View style={styles.map} pointerEvents="none">
+          <WorldMapFrame />
+        </View>
+        <HomeTop />
+        <View style={styles.middle}>
+          <ConnectButtonFrame store={buttonStore} />
+          <HomeStatusText />
+        </View>
+        <ServerSelectBoxFrame />
+        <HomeBanner />
+      </View>
+    ),
+    [screenStyle, navigation, buttonStore],
+  );
+  const topView = useMemo(
+    () => ({ connected, notice, onInstallPress }),
+    [connected, notice, onInstallPress],
+  );
+
   return (
-    <View testID="home-screen" style={screenStyle}>
-      {Platform.select({
-        android: <BackHandler navigation={navigation} />,
-        default: null,
-      })}
-      {mapLayer}
-      <HomeTop connected={connected} notice={notice} onInstallPress={onInstallPress} />
-      {middle}
-      <ServerSelectBox
-        selectedServerData={selectedServerData}
-        subText={subText}
-        disabled={disabled}
-        onPress={onServerPress}
-      />
-      <HomeBanner />
-    </View>
+    <MeshFillProvider value={meshFill}>
+      <StatusPart.Provider value={statusView}>
+        <ServerSelectBoxValues value={boxView}>
+          <TopPart.Provider value={topView}>{layout}</TopPart.Provider>
+        </ServerSelectBoxValues>
+      </StatusPart.Provider>
+    </MeshFillProvider>
   );
 }
 
-// The notices and the banner take only plain values, so a drawing of the screen for a status
-// change leaves them alone unless what they show changed.
+// The notices draw when what they show changes; the banner never does for a status change.
 type NoticeKind = 'install' | 'offline' | null;
 
 const CHECK_ICON = <CheckCircleIcon />;
 const WARNING_ICON = <WarningTriangleIcon />;
 
-const HomeTop = memo(function HomeTopPart({
-  connected,
-  notice,
-  onInstallPress,
-}: {
+interface TopPartView {
   connected: boolean;
   notice: NoticeKind;
   onInstallPress: () => void;
-}): React.JSX.Element {
+}
+
+const TopPart = createContext<TopPartView | null>(null);
+
+const HomeTop = memo(function HomeTopPart(): React.JSX.Element {
+  const { connected, notice, onInstallPress } = usePart(TopPart);
   return (
     <View style={styles.top}>
       {connected ? <NetworkInfo /> : null}
@@ -360,6 +375,5 @@ const styles = ScaledSheet.create({
   map: { position: 'absolute', top: '24@vs', left: 0, right: 0, alignItems: 'center' },
   top: { width: '100%', gap: '10@vs', paddingTop: '12@vs' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: '18@vs' },
-  status: { minHeight: '24@vs' },
   banner: { alignItems: 'center', minHeight: '8@vs', paddingTop: '12@vs', paddingBottom: '8@vs' },
 });

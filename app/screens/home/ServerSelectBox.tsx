@@ -1,9 +1,10 @@
-import React, { memo, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import React, { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { T, useThemeColors } from '../../../quendle';
 import type { SelectedServer } from '../../catalogue/types';
+import { USE_NATIVE_DRIVER } from '../../components/connect/nativeDriver';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { Icon } from '../../widgets/icons/Icon';
 import { LocationIcon } from '../serverList/LocationIcon';
@@ -17,12 +18,23 @@ export interface ServerSelectBoxProps {
   selectedServerData?: SelectedServer | null;
 }
 
-function ServerSelectBoxComponent({
-  onPress,
-  subText = '',
-  disabled = false,
-  selectedServerData,
-}: ServerSelectBoxProps): React.JSX.Element {
+// What the box shows reaches its touchable through context: a screen that draws anyway gives it
+// there, and holds a frame (the press fade around the touchable) that never re-draws.
+const BoxValues = createContext<ServerSelectBoxProps>({});
+
+/** Gives the box frames below what they show. */
+export const ServerSelectBoxValues = BoxValues.Provider;
+
+// The fade's handlers, which the touchable calls as the finger goes down and up.
+const BoxFade = createContext<{ onPressIn?: () => void; onPressOut?: () => void }>({});
+
+// The box dims while pressed as the app's other touchables do: quickly down, slower back.
+const FADE_IN_TIME = 150;
+const FADE_OUT_TIME = 250;
+
+const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX.Element {
+  const { onPress, subText = '', disabled = false, selectedServerData } = useContext(BoxValues);
+  const { onPressIn, onPressOut } = useContext(BoxFade);
   const colors = useThemeColors();
   const fastest = selectedServerData?.code === FASTEST_CODE;
   const key = typeof selectedServerData?.key === 'string' ? selectedServerData.key : '';
@@ -67,15 +79,18 @@ function ServerSelectBoxComponent({
     ),
     [key, subText, colors.MIRAGE, colors.MID_GRAY],
   );
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  const style = useMemo(() => [styles.box, { borderColor: colors.MYSTIC }], [colors.MYSTIC]);
   return (
-    <TouchableOpacity
+    <Pressable
       testID="server-select-box"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={activeOpacity}
+      accessibilityState={accessibilityState}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[styles.box, { borderColor: colors.MYSTIC }]}>
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={style}>
       {picture}
       {texts}
       <Icon
@@ -83,11 +98,44 @@ function ServerSelectBoxComponent({
         icon="chevron-down"
         stroke={disabled ? colors.MYSTIC : colors.MIRAGE}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
-}
+});
+
+/** The box's frame: the press fade around the touchable, which takes its values from context. */
+export const ServerSelectBoxFrame = memo(function ServerSelectBoxFramePart(): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+  const fade = useMemo(() => {
+    const to = (toValue: number, duration: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    return {
+      onPressIn: () => to(activeOpacity, FADE_IN_TIME),
+      onPressOut: () => to(1, FADE_OUT_TIME),
+    };
+  }, [opacity]);
+  const style = useMemo(() => ({ opacity }), [opacity]);
+  return (
+    <BoxFade.Provider value={fade}>
+      <Animated.View testID="server-select-fade" style={style}>
+        <ServerSelectBoxTouch />
+      </Animated.View>
+    </BoxFade.Provider>
+  );
+});
+
+const FRAME = <ServerSelectBoxFrame />;
 
 /** The chosen location, with the connected country and region while a fastest pick connects. */
+function ServerSelectBoxComponent(props: ServerSelectBoxProps): React.JSX.Element {
+  return <BoxValues.Provider value={props}>{FRAME}</BoxValues.Provider>;
+}
+
 export const ServerSelectBox = memo(ServerSelectBoxComponent);
 
 const styles = ScaledSheet.create({

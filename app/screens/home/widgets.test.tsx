@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { contrast, READABLE_CONTRAST } from '../../../jest/contrast';
 import { COLORS, COLORS_DARK } from '../../../quendle/core/theme/colors';
 import { AR_TEXTS } from '../../../server/data/texts/ar';
 import { EN_TEXTS } from '../../../server/data/texts/en';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
+import { activeOpacity } from '../../widgets/activeOpacity';
 import { HeadsUpNotification } from './HeadsUpNotification';
 import { ServerSelectBox } from './ServerSelectBox';
 import { statusLine } from './statusText';
@@ -98,6 +99,33 @@ describe('ServerSelectBox', () => {
     fireEvent.press(screen.getByTestId('server-select-box'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(chevron()).toBe(COLORS.MYSTIC);
+  });
+
+  test("a finger down dims the box to the touchables' pressed opacity; lifting brings it back", () => {
+    jest.useFakeTimers();
+    // Run on the script side, so the test can watch the value move.
+    const realTiming = Animated.timing;
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) =>
+        realTiming(value, { ...config, useNativeDriver: false }),
+      );
+    render(<ServerSelectBox selectedServerData={{ type: 'category', id: 2, code: 'DE' }} />);
+    // What the box shows is its own opacity under that of the layer around it.
+    const opacity = () =>
+      ['server-select-box', 'server-select-fade']
+        .map(id => Number(StyleSheet.flatten(screen.getByTestId(id).props.style).opacity ?? 1))
+        .reduce((a, b) => a * b, 1);
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    expect(opacity()).toBe(1);
+    fireEvent(screen.getByTestId('server-select-box'), 'pressIn');
+    advance(300);
+    expect(opacity()).toBeCloseTo(activeOpacity);
+    fireEvent(screen.getByTestId('server-select-box'), 'pressOut');
+    advance(400);
+    expect(opacity()).toBeCloseTo(1);
+    timing.mockRestore();
+    jest.useRealTimers();
   });
 
   test('the zap for a fastest pick, the location picture otherwise; sub text only when given', () => {

@@ -1,0 +1,34 @@
+// Components the button draws per status change, as the re-draw bench counts them: the face's
+// touchable draws without a chain of wrappers between the face and its view, and the parts
+// that keep what they show do not draw.
+import { drawnPerChange } from '../../../jest/drawnPerChange';
+import { VPN_STATUS } from '../../vpn/vpnStatus';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a status change draws the button, its face and the busy layer it shows or hides', () => {
+  const connect = () => {};
+  const [connecting, connected, disconnecting, down] = drawnPerChange(
+    'app/components/connect/ConnectButton',
+    'ConnectButton',
+    [
+      VPN_STATUS.DISCONNECTED,
+      VPN_STATUS.CONNECTING,
+      VPN_STATUS.CONNECTED,
+      VPN_STATUS.DISCONNECTING,
+      VPN_STATUS.DISCONNECTED,
+    ].map(status => ({ connect, status, label: 'Connect' })),
+  );
+  // The face: its part, the touchable and its view (and the touchable's debug overlay in a
+  // development build); a busy layer: its part and its view; the ring: its part and two views.
+  const face = ['ButtonFacePart', 'Pressable', 'View', 'PressabilityDebugView'];
+  expect(connecting.length).toBe(1 + face.length + 2);
+  expect(connected.length).toBe(1 + face.length + 2 + 3);
+  expect(disconnecting.length).toBe(1 + face.length + 2 + 1);
+  expect(down.length).toBe(1 + face.length + 2);
+  for (const drawn of [connecting, connected, disconnecting, down]) {
+    expect(drawn).toEqual(expect.arrayContaining(face));
+    expect(drawn).not.toContain('TouchableOpacity');
+  }
+});
