@@ -12,7 +12,7 @@ import { readWireBody, setWireKey, wireReply } from '../server/wire';
 import { observeAlerts, type AlertRequest } from '../quendle/core/alert';
 import { Client, setAuthorization } from '../quendle/core/api/client';
 import { encrypt } from '../quendle/core/api/envelope';
-import { tamperEnvelope } from '../quendle/core/api/testAnswers';
+import { tamperEnvelope, replyTo } from '../quendle/core/api/testAnswers';
 import { useAppStore } from '../quendle/core/store/appStore';
 import { getBuildSettings } from '../quendle/core/store/buildSettings';
 
@@ -49,15 +49,7 @@ async function answer(net: ContactStandIn, config: HttpRequest): Promise<HttpAns
           body: read.body,
         }),
   );
-  const response: HttpAnswer = {
-    data: reply.body,
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new HttpFailure('failed', 'status', config, response);
+  return replyTo(config, reply.status, reply.body);
 }
 
 /**

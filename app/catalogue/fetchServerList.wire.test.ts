@@ -1,6 +1,7 @@
 // The catalogue download through the real client and envelope, with a scripted transport.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpFailure, type HttpAnswer, type HttpRequest } from '../../quendle/core/api/http';
+import type { HttpRequest } from '../../quendle/core/api/http';
+import { replyTo } from '../../quendle/core/api/testAnswers';
 import { Client } from '../../quendle/core/api/client';
 import {
   base64ToBytes,
@@ -41,15 +42,7 @@ const initial = useAppStore.getState();
 beforeAll(() => {
   Client.defaults.adapter = async config => {
     seen.push(config);
-    const response: HttpAnswer = {
-      data: reply.data,
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: {},
-      config,
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new HttpFailure('failed', 'status', config, response);
+    return replyTo(config, reply.status, reply.data);
   };
 });
 afterAll(() => {

@@ -1,7 +1,8 @@
 import { CommonActions, type Theme } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HttpFailure, type HttpAnswer, type HttpTransport } from '../../quendle/core/api/http';
+import type { HttpTransport } from '../../quendle/core/api/http';
+import { replyTo } from '../../quendle/core/api/testAnswers';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
@@ -87,15 +88,7 @@ const answerWith =
   (reply: { status: number; data?: unknown }): HttpTransport =>
   async config => {
     asked.push(config.path);
-    const response: HttpAnswer = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status < 300) return response;
-    throw new HttpFailure('failed', 'status', config, response);
+    return replyTo(config, reply.status, reply.data);
   };
 
 let warn: jest.SpyInstance;

@@ -1,7 +1,7 @@
 // The credential request through the real client and envelope, with a scripted transport.
-import { HttpFailure, type HttpAnswer, type HttpRequest } from '../../quendle/core/api/http';
+import type { HttpRequest } from '../../quendle/core/api/http';
 import { Client } from '../../quendle/core/api/client';
-import { tamperEnvelope } from '../../quendle/core/api/testAnswers';
+import { tamperEnvelope, replyTo } from '../../quendle/core/api/testAnswers';
 import { decrypt, encrypt } from '../../quendle/core/api/envelope';
 import { useAppStore } from '../../quendle/core/store/appStore';
 import { setBuildSettings } from '../../quendle/core/store/buildSettings';
@@ -77,15 +77,7 @@ describe('over the wire', () => {
   beforeAll(() => {
     Client.defaults.adapter = async config => {
       seen.push(config);
-      const response: HttpAnswer = {
-        data: reply.data,
-        status: reply.status,
-        statusText: String(reply.status),
-        headers: {},
-        config,
-      };
-      if (reply.status >= 200 && reply.status < 300) return response;
-      throw new HttpFailure('failed', 'status', config, response);
+      return replyTo(config, reply.status, reply.data);
     };
   });
   afterAll(() => {

@@ -2,10 +2,11 @@
 // The answer handler under 10,000 seeded random and damaged answers, through the real client.
 // Whatever arrives, the call settles without an error of the handler's own, and no envelope
 // whose MAC fails is ever decrypted: the AES decryption is spied on at its source.
-import { HttpFailure, type HttpAnswer, type HttpTransport } from './http';
 import { createHmac } from 'node:crypto';
 import { Client, isVerifiedPayload } from './client';
 import { buildKey, bytesToBase64, computeMac, encrypt, sealText } from './envelope';
+import { HttpFailure, type HttpTransport } from './http';
+import { replyTo } from './testAnswers';
 
 interface DecryptCall {
   iv: string;
@@ -316,16 +317,12 @@ const transport: HttpTransport = async config => {
     thrown = new HttpFailure('Network Error', 'network', config);
     throw thrown;
   }
-  const response: HttpAnswer = {
-    data: current.body,
-    status: current.status,
-    statusText: String(current.status),
-    headers: {},
-    config,
-  };
-  if (current.status >= 200 && current.status < 300) return response;
-  thrown = new HttpFailure('failed', 'status', config, response);
-  throw thrown;
+  try {
+    return replyTo(config, current.status, current.body);
+  } catch (failure) {
+    thrown = failure;
+    throw failure;
+  }
 };
 
 const envelopeOf = (c: Case): unknown =>

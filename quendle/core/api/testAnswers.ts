@@ -1,5 +1,5 @@
 import { openAnswer, type ApiAnswer } from './client';
-import type { HttpAnswer } from './http';
+import { settle, type HttpAnswer, type HttpRequest } from './http';
 import { encrypt } from './envelope';
 
 /*
@@ -10,6 +10,14 @@ import { encrypt } from './envelope';
 function answer(data: unknown, status = 200): HttpAnswer {
   const config = { method: 'GET', url: '', path: '', headers: {} } as const;
   return { data, status, statusText: '', headers: {}, config };
+}
+
+/**
+ * What a transport gives for `config` when the server answers `status` with `data`: the answer
+ * for a 2xx, else the failure that carries it.
+ */
+export function replyTo(config: HttpRequest, status: number, data: unknown): HttpAnswer {
+  return settle({ data, status, statusText: String(status), headers: {}, config });
 }
 
 /** What the client gives for a sealed answer carrying `payload`. */

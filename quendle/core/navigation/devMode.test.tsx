@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { HttpFailure, type HttpRequest, type HttpTransport } from '../api/http';
+import { replyTo } from '../api/testAnswers';
 import { Client } from '../api/client';
 import { encrypt } from '../api/envelope';
 import { DEV } from '../storage/keys';
@@ -17,15 +18,7 @@ function respond(config: HttpRequest, reply: Reply) {
   if (reply === 'network') {
     throw new HttpFailure('Network Error', 'network', config);
   }
-  const response = {
-    data: reply.data,
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new HttpFailure('failed', 'status', config, response);
+  return replyTo(config, reply.status, reply.data);
 }
 
 function answerWith(reply: Reply): HttpTransport {
