@@ -4,24 +4,17 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { ConnectButton } from './ConnectButton';
+import { drawCounts, resetDrawCounts } from '../../../jest/drawCounts';
 
-// Drawings of each view with a test id: the wrapper's body runs each time its owner draws it.
-const mockViews: Record<string, number> = {};
-jest.mock('react-native/Libraries/Components/View/View', () => {
-  const ReactActual = jest.requireActual('react');
-  const actual = jest.requireActual('react-native/Libraries/Components/View/View');
-  const View = ReactActual.forwardRef((props: { testID?: string }, ref: unknown) => {
-    if (props.testID) mockViews[props.testID] = (mockViews[props.testID] ?? 0) + 1;
-    return ReactActual.createElement(actual.default, { ...props, ref });
-  });
-  return { __esModule: true, default: View };
-});
+jest.mock('react-native/Libraries/Components/View/View', () =>
+  require('../../../jest/drawCounts').countedKind('react-native/Libraries/Components/View/View'),
+);
 
-const draws = (id: string) => mockViews[id] ?? 0;
+const draws = (id: string) => drawCounts[id] ?? 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const id of Object.keys(mockViews)) delete mockViews[id];
+  resetDrawCounts();
 });
 afterEach(() => jest.useRealTimers());
 

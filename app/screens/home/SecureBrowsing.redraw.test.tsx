@@ -14,6 +14,7 @@ import { simulatedThroughput } from '../../throughput/testSampler';
 import { resetSimulatedVpn } from '../../vpn/native/simulator/testModules';
 import { SecureBrowsing } from './SecureBrowsing';
 import { textContent } from '../../../jest/textContent';
+import { drawCounts } from '../../../jest/drawCounts';
 
 jest.mock('../../../quendle/core/api/client', () => ({
   ...jest.requireActual('../../../quendle/core/api/client'),
@@ -57,17 +58,9 @@ jest.mock('../../components/throughput/NetworkInfo', () => {
   };
 });
 
-// Drawings of each view with a test id: the wrapper's body runs each time its owner draws it.
-const mockViews: Record<string, number> = {};
-jest.mock('react-native/Libraries/Components/View/View', () => {
-  const ReactActual = jest.requireActual('react');
-  const actual = jest.requireActual('react-native/Libraries/Components/View/View');
-  const View = ReactActual.forwardRef((props: { testID?: string }, ref: unknown) => {
-    if (props.testID) mockViews[props.testID] = (mockViews[props.testID] ?? 0) + 1;
-    return ReactActual.createElement(actual.default, { ...props, ref });
-  });
-  return { __esModule: true, default: View };
-});
+jest.mock('react-native/Libraries/Components/View/View', () =>
+  require('../../../jest/drawCounts').countedKind('react-native/Libraries/Components/View/View'),
+);
 
 const Stack = createStackNavigator();
 const shownSpeeds = () =>
@@ -186,7 +179,7 @@ test("a connect and a disconnect leave the screen's layout and the button's area
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
-  const before = { ...mockViews };
+  const before = { ...drawCounts };
   expect(before['home-screen']).toBeGreaterThan(0);
   for (const shown of ['Connected', ' ']) {
     await act(async () => {
@@ -199,7 +192,7 @@ test("a connect and a disconnect leave the screen's layout and the button's area
   }
   // The views that hold home's parts draw for none of the changes: only the parts do.
   expect({
-    screen: mockViews['home-screen'],
-    area: mockViews['connect-button-area'],
+    screen: drawCounts['home-screen'],
+    area: drawCounts['connect-button-area'],
   }).toEqual({ screen: before['home-screen'], area: before['connect-button-area'] });
 });
