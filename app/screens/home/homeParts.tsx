@@ -1,8 +1,6 @@
-import React, { createContext, memo, useContext, useMemo, type Context } from 'react';
-import { Text } from 'react-native';
-import { useLocalize } from '../../../quendle';
+import React, { createContext, memo, useContext, type Context } from 'react';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useAppTextStyle } from '../../widgets/T';
+import { T } from '../../widgets/T';
 
 // Each part of home that changes with the status takes what it shows from a context of its own,
 // so the screen's layout around the parts is made once and a status change re-draws only the
@@ -21,16 +19,19 @@ export function usePart<T>(part: Context<T | null>): T {
   return view;
 }
 
-/** The status under the button: the text element itself, in the app's text style. */
+/** The status under the button, in the app's text. */
 export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Element {
   const { text, color } = usePart(StatusPart);
-  const { localize } = useLocalize();
-  const look = useAppTextStyle({ size: 16, weight: 500, color, align: 'center' });
-  const style = useMemo(() => [look, styles.status], [look]);
   return (
-    <Text testID="home-status-text" allowFontScaling={false} style={style}>
-      {text ? localize(text) : undefined}
-    </Text>
+    <T
+      testID="home-status-text"
+      text={text}
+      size={16}
+      weight={500}
+      color={color}
+      align="center"
+      style={styles.status}
+    />
   );
 });
 
