@@ -99,6 +99,29 @@ function staticRequiresPlugin(): Plugin {
   };
 }
 
+// The parts of the page's script: React's DOM renderer, react-native-web with its style helpers,
+// the other packages, and the app's own code. Each takes only modules the page loads at once
+// ('$initial'), so a module that only a screen loaded on use takes stays in that screen's chunk.
+const PACKAGE = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+const PAGE_PARTS = [
+  {
+    name: 'react-dom',
+    test: PACKAGE('react-dom|scheduler|react'),
+    tags: ['$initial' as const],
+    priority: 4,
+  },
+  {
+    name: 'rnw',
+    test: PACKAGE(
+      'react-native-web|styleq|inline-style-prefixer|css-in-js-utils|@react-native[\\\\/]normalize-colors|postcss-value-parser',
+    ),
+    tags: ['$initial' as const],
+    priority: 3,
+  },
+  { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
+  { name: 'app', tags: ['$initial' as const], priority: 1 },
+];
+
 // The build configuration as a virtual module, read when the build starts.
 function buildConfigPlugin(): Plugin {
   const id = '\0build-config';
@@ -144,10 +167,19 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Every browser the preview runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the preview runs in preloads modules itself. The page's own parts are
+    // preloaded from the page; a screen loaded later finds them in place already, so its import
+    // carries no list of its own.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
       treeshake: { moduleSideEffects: noLoadTimeWork },
+      // The page's script in four parts of about 200 KB, fetched together: the browser compiles
+      // each on a worker thread of its own, so they compile side by side. Only what the page
+      // loads at once is split; a screen loaded on use keeps its own chunk.
+      output: { codeSplitting: { groups: PAGE_PARTS } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED')
           return;
