@@ -99,6 +99,48 @@ function staticRequiresPlugin(): Plugin {
   };
 }
 
+const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_MAP = 'const staticStyleMap = new WeakMap();';
+const STYLE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ?? ';
+const STYLE_CREATE = 'function create(styles) {';
+
+// react-native-web turns every style of a sheet into CSS rules when the sheet is made, which for
+// most sheets is when their module loads: the page would pay at start for the styles of every
+// screen and component it carries. Here a sheet only notes its styles, and each is turned into
+// rules the first time it is drawn. The style objects stay the ones the sheet was given.
+function lazyStyleSheetPlugin(): Plugin {
+  const lazyCreate = `function create(styles) {
+  Object.keys(styles).forEach((key) => {
+    const styleObj = styles[key];
+    if (styleObj != null && styleObj.$$css !== true) pendingStyles.set(styleObj, key);
+  });
+  return styles;
+}
+function compileOnUse(style) {
+  const key = pendingStyles.get(style);
+  if (key === undefined) return undefined;
+  pendingStyles.delete(style);
+  createNow({ [key]: style });
+  return staticStyleMap.get(style);
+}
+function createNow(styles) {`;
+  return {
+    name: 'tessol-lazy-style-sheet',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(STYLE_SHEET)) return null;
+      if (![STYLE_MAP, STYLE_LOOKUP, STYLE_CREATE].every(part => code.includes(part))) {
+        this.error(`${STYLE_SHEET} no longer makes its sheets as expected`);
+      }
+      const out = code
+        .replace(STYLE_MAP, `${STYLE_MAP}\nconst pendingStyles = new WeakMap();`)
+        .replace(STYLE_LOOKUP, `${STYLE_LOOKUP}compileOnUse(style) ?? `)
+        .replace(STYLE_CREATE, lazyCreate);
+      return { code: out, map: null };
+    },
+  };
+}
+
 // The parts of the page's script: React's DOM renderer, react-native-web with its style helpers,
 // the other packages, and the app's own code. Each takes only modules the page loads at once
 // ('$initial'), so a module that only a screen loaded on use takes stays in that screen's chunk.
@@ -140,7 +182,12 @@ function buildConfigPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
-  plugins: [previewPlatformPlugin(), staticRequiresPlugin(), buildConfigPlugin()],
+  plugins: [
+    previewPlatformPlugin(),
+    staticRequiresPlugin(),
+    lazyStyleSheetPlugin(),
+    buildConfigPlugin(),
+  ],
   resolve: {
     alias: [
       {
