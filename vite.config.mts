@@ -29,12 +29,20 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
 });
 
 // Modules that do no work at load, though their packages do not say so: react-native-svg's (the
-// build kept the parsers and converters only the phones' paths call, about 18 KB) and the
-// library's widgets and features (config/loadFree.js). The build leaves such a module out when
-// nothing uses it and moves it into the chunk of the one screen that does.
-const SVG_LIBRARY = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}`;
+// build kept the parsers and converters only the phones' paths call, about 18 KB), the key-value
+// store's (the app takes its page-storage default; its IndexedDB store and the idb wrapper under
+// it, about 5 KB, were kept for a registry made at load) and the library's widgets and features
+// (config/loadFree.js). The build leaves such a module out when nothing uses it and moves it into
+// the chunk of the one screen that does.
+const LOAD_FREE_PACKAGES = [
+  'react-native-svg',
+  '@react-native-async-storage/async-storage',
+  'idb',
+].map(name => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
 const noLoadTimeWork = (id: string): false | undefined =>
-  id.includes(SVG_LIBRARY) || isLoadFree(id, import.meta.dirname) ? false : undefined;
+  LOAD_FREE_PACKAGES.some(folder => id.includes(folder)) || isLoadFree(id, import.meta.dirname)
+    ? false
+    : undefined;
 
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const OWN_FOLDERS = ['app', 'quendle', 'web'].map(folder =>

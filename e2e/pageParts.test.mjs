@@ -60,3 +60,10 @@ test('screens loaded on use are not among the parts the page fetches first', () 
     assert.ok(!parts.has(file) && !preloaded.has(file), `${file} is loaded with the page`);
   }
 });
+
+test('the page carries no IndexedDB store: the app keeps its entries in the page storage', () => {
+  const { parts } = page();
+  for (const part of parts) {
+    assert.ok(!read(part).includes('indexedDB.open('), `${part} opens an IndexedDB database`);
+  }
+});
