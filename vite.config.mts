@@ -153,6 +153,7 @@ function createNow(styles) {`;
 // the other packages, and the app's own code. Each takes only modules the page loads at once
 // ('$initial'), so a module that only a screen loaded on use takes stays in that screen's chunk.
 const PACKAGE = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+const LIBRARY_SCREENS = /[\\/]quendle[\\/]features[\\/](support|language|theme)[\\/]/;
 const PAGE_PARTS = [
   {
     name: 'react-dom',
@@ -169,7 +170,15 @@ const PAGE_PARTS = [
     priority: 3,
   },
   { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
-  { name: 'app', tags: ['$initial' as const], priority: 1 },
+  // The library's screens stay out although its index names them: the route table loads them
+  // on use. Without their dependencies following them in, they keep chunks of their own.
+  {
+    name: 'app',
+    test: (id: string) => !LIBRARY_SCREENS.test(id),
+    tags: ['$initial' as const],
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
 ];
 
 // The build configuration as a virtual module, read when the build starts.

@@ -53,9 +53,11 @@ test('the page script is spread over parts that compile side by side', () => {
 test('screens loaded on use are not among the parts the page fetches first', () => {
   const { parts, preloaded } = page();
   const lazy = readdirSync(path.join(DIST, 'assets')).filter(file =>
-    /^(settings|serverList|onboard|contact|consent|legal)-.*\.js$/.test(file),
+    /^(settings|serverList|onboard|contact|consent|legal|language|support|theme)-.*\.js$/.test(
+      file,
+    ),
   );
-  assert.ok(lazy.length >= 6, `lazy chunks found: ${lazy.join(', ')}`);
+  assert.ok(lazy.length >= 9, `lazy chunks found: ${lazy.join(', ')}`);
   for (const file of lazy.map(name => `assets/${name}`)) {
     assert.ok(!parts.has(file) && !preloaded.has(file), `${file} is loaded with the page`);
   }

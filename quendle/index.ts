@@ -33,6 +33,9 @@
 //   direct: core/types/onboard
 //   direct: core/utils/formChecks
 //   direct: core/utils/useSendOnce
+//   direct: features/language
+//   direct: features/support
+//   direct: features/theme
 //   direct: widgets/flags
 //   direct: widgets/frame/useScreenFocus
 //   direct: widgets/input/contactFormLayout
