@@ -14,7 +14,10 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8796);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8795);
-const LOAD_RUNS = 7;
+// Page loads are measured in blocks, app and bare page in the order app, bare, bare, app, so
+// that the machine's speed drifting during the run weighs on both alike.
+const BLOCK_RUNS = 4;
+const LOAD_RUNS = 2 * BLOCK_RUNS;
 const CONNECT_RUNS = 5;
 const TIMEOUT_MS = 30000;
 // As app/vpn/native/openVpnSource.web.ts marks each start request of the simulated module.
@@ -172,19 +175,26 @@ async function notedAt(page: Page, moment: Moment): Promise<number> {
 
 const shownAt = (page: Page) => notedAt(page, '__benchShownAt');
 
-/** Median times from navigation start to each moment, over fresh loads of one context. */
+/**
+ * Times from navigation start to each moment, over `runs` fresh loads of one page, after one load
+ * that is not counted: the page may come from elsewhere, and each counted load should follow a
+ * document of its own kind, as a reload does.
+ */
 async function loadTimes(
   page: Page,
   url: string,
   runs: number,
   moments: Moment[] = ['__benchShownAt'],
-): Promise<number[]> {
+): Promise<number[][]> {
   const times: number[][] = moments.map(() => []);
-  for (let i = 0; i < runs; i++) {
+  for (let i = -1; i < runs; i++) {
     await load(page, url);
-    for (const [at, moment] of moments.entries()) times[at].push(await notedAt(page, moment));
+    for (const [at, moment] of moments.entries()) {
+      const when = await notedAt(page, moment);
+      if (i >= 0) times[at].push(when);
+    }
   }
-  return times.map(median);
+  return times;
 }
 
 async function statusIs(page: Page, text: string): Promise<void> {
@@ -238,17 +248,31 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   await pressToModuleConnect(app.page);
   const connectTimes: number[] = [];
   for (let i = 0; i < CONNECT_RUNS; i++) connectTimes.push(await pressToModuleConnect(app.page));
-  const [homeLoad, launchGone] = await loadTimes(app.page, appUrl, LOAD_RUNS, [
-    '__benchShownAt',
-    '__benchLaunchGoneAt',
-  ]);
-  await app.context.close();
-
   const bare = await watchedPage(browser, 'bare-root');
   await load(bare.page, bareUrl);
   await shownAt(bare.page);
-  const [bareLoad] = await loadTimes(bare.page, bareUrl, LOAD_RUNS);
+
+  const appMoments: Moment[] = ['__benchShownAt', '__benchLaunchGoneAt'];
+  const appTimes: number[][] = appMoments.map(() => []);
+  const bareTimes: number[] = [];
+  // The page not measured waits on a blank document, so that it takes no time from the other.
+  const appBlock = async () => {
+    await bare.page.goto('about:blank');
+    const block = await loadTimes(app.page, appUrl, BLOCK_RUNS, appMoments);
+    block.forEach((times, at) => appTimes[at].push(...times));
+  };
+  const bareBlock = async () => {
+    await app.page.goto('about:blank');
+    bareTimes.push(...(await loadTimes(bare.page, bareUrl, BLOCK_RUNS))[0]);
+  };
+  await appBlock();
+  await bareBlock();
+  await bareBlock();
+  await appBlock();
+  await app.context.close();
   await bare.context.close();
+  const [homeLoad, launchGone] = appTimes.map(median);
+  const bareLoad = median(bareTimes);
 
   return [
     {
