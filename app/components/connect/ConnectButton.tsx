@@ -20,6 +20,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { s } from '../../../quendle/core/constants/scaling';
 import { useThemeColors } from '../../../quendle';
+import type { ThemeColors } from '../../../quendle/core/theme/colors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
@@ -170,6 +171,24 @@ const BUSY_LAYER_ELEMENTS = BUSY_LAYERS.map(layer => (
 export type ButtonInput = Pick<ConnectButtonProps, 'connect' | 'status' | 'disabled' | 'label'>;
 
 /**
+ * The button's store, for a screen that feeds it as its values change without drawing itself.
+ * Until the frame has looked, the button counts as seen; the frame corrects it before paint.
+ */
+export function createConnectButtonStore(
+  { connect, status = VPN_STATUS.DISCONNECTED, disabled = false, label }: ButtonInput,
+  colors: ThemeColors,
+): StoreApi<ButtonView> {
+  return createStore<ButtonView>(() => ({
+    status,
+    disabled,
+    label,
+    connect,
+    colors,
+    onScreen: true,
+  }));
+}
+
+/**
  * The button's store for these values, for a screen that draws anyway when they change: the
  * screen holds a frame that never re-draws, and the values reach the parts through the store.
  */
@@ -180,9 +199,8 @@ export function useConnectButtonStore({
   label,
 }: ButtonInput): StoreApi<ButtonView> {
   const colors = useThemeColors();
-  // Until the frame has looked, the button counts as seen; the frame corrects it before paint.
   const [store] = useState(() =>
-    createStore<ButtonView>(() => ({ status, disabled, label, connect, colors, onScreen: true })),
+    createConnectButtonStore({ status, disabled, label, connect }, colors),
   );
   // The parts follow before the frame is painted.
   useLayoutEffect(() => {

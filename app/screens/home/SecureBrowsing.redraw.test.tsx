@@ -107,7 +107,7 @@ function openHome() {
   );
 }
 
-test('a connect re-draws home once per change it shows, not for a server that nothing shows', async () => {
+test('a connect draws the screen for none of its changes: the parts that show them draw alone', async () => {
   openHome();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
@@ -120,10 +120,10 @@ test('a connect re-draws home once per change it shows, not for a server that no
     await jest.advanceTimersByTimeAsync(5000);
   });
   expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
-  // Connecting, the permission (the install notice goes), connected. The server the connect
-  // answer names arrives in between; on a pick other than the fastest, and online, nothing on
-  // home shows it.
-  expect(draws.screen - before).toBe(3);
+  // Connecting, the permission (the install notice goes), connected, and the server the
+  // connect answer names: the map, the button, the texts and the notice follow these through
+  // the home store, so the screen itself draws for none.
+  expect(draws.screen - before).toBe(0);
 });
 
 test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {

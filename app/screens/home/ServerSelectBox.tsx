@@ -1,4 +1,12 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
@@ -18,11 +26,19 @@ export interface ServerSelectBoxProps {
   selectedServerData?: SelectedServer | null;
 }
 
-// What the box shows reaches its touchable through context: a screen that draws anyway gives it
-// there, and holds a frame (the press fade around the touchable) that never re-draws.
-const BoxValues = createContext<ServerSelectBoxProps>({});
+/** Where the box reads what it shows: the values now (one record while equal) and their feed. */
+export interface ServerSelectBoxSource {
+  getState(): ServerSelectBoxProps;
+  subscribe(listener: () => void): () => void;
+}
 
-/** Gives the box frames below what they show. */
+const NO_VALUES: ServerSelectBoxSource = { getState: () => ({}), subscribe: () => () => {} };
+
+// The touchable follows the source of what it shows itself: the screen that gives the source
+// and the frame (the press fade around the touchable) never re-draw for it.
+const BoxValues = createContext<ServerSelectBoxSource>(NO_VALUES);
+
+/** Gives the box frames below the source of what they show. */
 export const ServerSelectBoxValues = BoxValues.Provider;
 
 // The fade's handlers, which the touchable calls as the finger goes down and up.
@@ -33,7 +49,9 @@ const FADE_IN_TIME = 150;
 const FADE_OUT_TIME = 250;
 
 const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX.Element {
-  const { onPress, subText = '', disabled = false, selectedServerData } = useContext(BoxValues);
+  const source = useContext(BoxValues);
+  const values = useSyncExternalStore(source.subscribe, source.getState);
+  const { onPress, subText = '', disabled = false, selectedServerData } = values;
   const { onPressIn, onPressOut } = useContext(BoxFade);
   const colors = useThemeColors();
   const fastest = selectedServerData?.code === FASTEST_CODE;
@@ -133,7 +151,11 @@ const FRAME = <ServerSelectBoxFrame />;
 
 /** The chosen location, with the connected country and region while a fastest pick connects. */
 function ServerSelectBoxComponent(props: ServerSelectBoxProps): React.JSX.Element {
-  return <BoxValues.Provider value={props}>{FRAME}</BoxValues.Provider>;
+  const source = useMemo(
+    () => ({ getState: () => props, subscribe: NO_VALUES.subscribe }),
+    [props],
+  );
+  return <BoxValues.Provider value={source}>{FRAME}</BoxValues.Provider>;
 }
 
 export const ServerSelectBox = memo(ServerSelectBoxComponent);
