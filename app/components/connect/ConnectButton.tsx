@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Pressable,
   View,
+  type AccessibilityActionEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -72,23 +73,32 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
 
-const ButtonFace = memo(function ButtonFacePart({
-  onPressIn,
-  onPressOut,
-}: {
-  onPressIn: () => void;
-  onPressOut: () => void;
-}): React.JSX.Element {
+// Screen readers take the press through the face's activate action, as a finger through the
+// touchable around it.
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/** A press, unless the button is disabled now: the rule is read when the press comes. */
+function pressIfEnabled(store: StoreApi<ButtonView>): void {
+  const view = store.getState();
+  if (!view.disabled) view.connect?.();
+}
+
+/**
+ * The face: the button's circle in its fill, with its name and state for screen readers. It
+ * draws alone on a status change: the touchable around it keeps its properties.
+ */
+const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element {
   const store = useButtonStore();
   const fill = useStore(store, view => connectButtonFill(view.status, view.disabled, view.colors));
   const disabled = useStore(store, view => view.disabled);
   const busy = useStore(store, view => busyLayer(view.status) !== null);
   const label = useStore(store, view => view.label);
-  // The press reads the newest rule when it comes: the handler never changes.
-  const onPress = useCallback(() => {
-    const view = store.getState();
-    if (!view.disabled) view.connect?.();
-  }, [store]);
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') pressIfEnabled(store);
+    },
+    [store],
+  );
   const style = useMemo(
     () => [
       styles.button,
@@ -101,17 +111,48 @@ const ButtonFace = memo(function ButtonFacePart({
   );
   const accessibilityState = useMemo(() => ({ disabled, busy }), [disabled, busy]);
   return (
-    <Pressable
+    <View
       testID="connect-button"
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      disabled={disabled}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={onPress}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAction}
       style={style}>
       {POWER_ICON}
+    </View>
+  );
+});
+
+const FACE = <ButtonFace />;
+
+/**
+ * The touchable around the face. Its properties never change: a disabled button takes the
+ * finger without feedback and without a press, so a change of the rule draws only the face,
+ * which tells screen readers that it is disabled.
+ */
+const ButtonTouch = memo(function ButtonTouchPart({
+  onPressIn,
+  onPressOut,
+}: {
+  onPressIn: () => void;
+  onPressOut: () => void;
+}): React.JSX.Element {
+  const store = useButtonStore();
+  const pressIn = useCallback(() => {
+    if (!store.getState().disabled) onPressIn();
+  }, [store, onPressIn]);
+  const onPress = useCallback(() => pressIfEnabled(store), [store]);
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPressIn={pressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
+      style={styles.touch}>
+      {FACE}
     </Pressable>
   );
 });
@@ -270,7 +311,7 @@ export const ConnectButtonFrame = memo(function ConnectButtonFramePart({
       <View style={[styles.container, containerStyle]} testID="connect-button-area">
         <PulseRing scale={pulse} />
         <PressScale scale={pressScale} opacity={pressOpacity}>
-          <ButtonFace onPressIn={onPressIn} onPressOut={onPressOut} />
+          <ButtonTouch onPressIn={onPressIn} onPressOut={onPressOut} />
         </PressScale>
         {BUSY_LAYER_ELEMENTS}
       </View>
@@ -303,6 +344,7 @@ const styles = StyleSheet.create({
     borderRadius: s(RING) / 2,
     backgroundColor: '#00D57329',
   },
+  touch: { width: s(BUTTON), height: s(BUTTON), borderRadius: s(BUTTON) / 2 },
   button: {
     width: s(BUTTON),
     height: s(BUTTON),

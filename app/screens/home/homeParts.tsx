@@ -1,7 +1,7 @@
 import React, { createContext, memo, useContext, useSyncExternalStore, type Context } from 'react';
 import type { HomeSource } from './homeView';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { T } from '../../widgets/T';
+import { useAppTextElement } from '../../widgets/T';
 
 // Each part of home that changes with the status follows the source of what it shows, given
 // through a context of its own: the screen and its layout are made once, and a status change
@@ -21,20 +21,18 @@ export function usePart<T>(part: Context<HomeSource<T> | null>): T {
   return useSyncExternalStore(source.subscribe, source.getState);
 }
 
-/** The status under the button, in the app's text. */
+/** The status under the button: the app's text element, drawn by this part itself. */
 export const HomeStatusText = memo(function HomeStatusTextPart(): React.JSX.Element {
   const { text, color } = usePart(StatusPart);
-  return (
-    <T
-      testID="home-status-text"
-      text={text}
-      size={16}
-      weight={500}
-      color={color}
-      align="center"
-      style={styles.status}
-    />
-  );
+  return useAppTextElement({
+    testID: 'home-status-text',
+    text,
+    size: 16,
+    weight: 500,
+    color,
+    align: 'center',
+    style: styles.status,
+  });
 });
 
 const styles = ScaledSheet.create({
