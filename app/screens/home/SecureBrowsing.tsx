@@ -92,8 +92,8 @@ function SecureBrowsingScreen(): React.JSX.Element {
   // What home shows that changes with the tunnel, the network and the selection lives in the
   // home store, fed by the subscriptions below: a status change draws the parts that show it,
   // never this screen. The drawn values of the result stand in only for a foreign result.
+  const [feed] = useState(() => viewFeedOf(vpn));
   const [readView] = useState(() => {
-    const feed = viewFeedOf(vpn);
     const drawn = {
       status: vpn.status,
       permission: vpn.permission,
@@ -239,7 +239,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
     const stopApp = useAppStore.subscribe((state, previous) => {
       if (!shallow(fromApp(state), fromApp(previous))) home.setState(fromApp(state));
     });
-    const stopView = viewFeedOf(vpn)?.subscribe(() => home.setState({ view: readView() }));
+    const stopView = feed?.subscribe(() => home.setState({ view: readView() }));
     let shownOnButton = sources.button.getState();
     const stopButton = sources.button.subscribe(() => {
       const next = sources.button.getState();
@@ -253,9 +253,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
       stopView?.();
       stopButton();
     };
-    // The manager's result is the same instance's for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [home, readView, sources, buttonStore]);
+  }, [home, feed, readView, sources, buttonStore]);
   useLayoutEffect(() => {
     home.setState({ colors, localize });
   }, [home, colors, localize]);
