@@ -196,3 +196,33 @@ test("a connect and a disconnect leave the screen's layout and the button's area
     area: drawCounts['connect-button-area'],
   }).toEqual({ screen: before['home-screen'], area: before['connect-button-area'] });
 });
+
+test('the install notice going and the panel coming and going draw the top area no more', async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByTestId('home-install-notice')).toBeTruthy();
+  const before = drawCounts['home-top'];
+  expect(before).toBeGreaterThan(0);
+  const seen: Array<[boolean, boolean]> = [];
+  for (const shown of ['Connected', ' ']) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connect-button'));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(screen.getByTestId('home-status-text').props.children).toBe(shown);
+    seen.push([
+      screen.queryByTestId('network-info') !== null,
+      screen.queryByTestId('home-install-notice') !== null,
+    ]);
+  }
+  // Up: the panel, and the permission took the notice away; down: neither.
+  expect(seen).toEqual([
+    [true, false],
+    [false, false],
+  ]);
+  expect(drawCounts['home-top']).toBe(before);
+});

@@ -422,7 +422,7 @@ const HomeTop = memo(function HomeTopPart({
   onInstallPress: () => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.top}>
+    <View testID="home-top" style={styles.top}>
       <HomePanel />
       <HomeNotice onInstallPress={onInstallPress} />
     </View>
