@@ -29,6 +29,7 @@ import { ButtonViewContext, useButtonStore, type ButtonView } from './buttonView
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { busyLayer, connectButtonFill, withAlpha } from './connectColors';
 import { PowerIcon } from './PowerIcon';
+import { WRAPPING_TOUCH_FOCUSABLE } from '../touchFocus';
 import { useOnScreen } from './useOnScreen';
 
 export interface ConnectButtonProps {
@@ -147,7 +148,7 @@ const ButtonTouch = memo(function ButtonTouchPart({
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      focusable={WRAPPING_TOUCH_FOCUSABLE}
       onPressIn={pressIn}
       onPressOut={onPressOut}
       onPress={onPress}

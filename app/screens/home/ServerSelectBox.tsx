@@ -18,6 +18,7 @@ import { USE_NATIVE_DRIVER } from '../../components/connect/nativeDriver';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { Icon } from '../../widgets/icons/Icon';
 import { LocationIcon } from '../serverList/LocationIcon';
+import { WRAPPING_TOUCH_FOCUSABLE } from '../../components/touchFocus';
 
 export const FASTEST_CODE = 'FASTEST';
 
@@ -178,7 +179,7 @@ const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      focusable={WRAPPING_TOUCH_FOCUSABLE}
       onPress={handlers.onPress}
       onPressIn={handlers.onPressIn}
       onPressOut={onPressOut}
