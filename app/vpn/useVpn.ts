@@ -12,6 +12,12 @@ export const CONNECT_RATING_PLACE = 'connect_vpn';
 // The live tunnel record behind each result, found by the instance's stable entry point: the
 // result keeps its fields, and a callback that outlives the draw reads the record, not a copy.
 const tunnels = new WeakMap<VpnManagerResult['updateStatus'], () => TunnelState>();
+// The same instance's view and its change feed, for a caller that follows the view without
+// drawing from it.
+const views = new WeakMap<
+  VpnManagerResult['updateStatus'],
+  Pick<VpnManager, 'getView' | 'subscribe'>
+>();
 
 /**
  * The tunnel's record now, for the result of `useVpnPlatform()()`; null for a result that
@@ -20,6 +26,16 @@ const tunnels = new WeakMap<VpnManagerResult['updateStatus'], () => TunnelState>
 export function readTunnelOf(vpn: Pick<VpnManagerResult, 'updateStatus'>): TunnelState | null {
   const read = tunnels.get(vpn.updateStatus);
   return read ? read() : null;
+}
+
+/**
+ * The view now and its change feed for the result of `useVpnPlatform()()`; null for a result
+ * that no manager instance made.
+ */
+export function viewFeedOf(
+  vpn: Pick<VpnManagerResult, 'updateStatus'>,
+): Pick<VpnManager, 'getView' | 'subscribe'> | null {
+  return views.get(vpn.updateStatus) ?? null;
 }
 
 /**
@@ -70,6 +86,7 @@ function useVpnManager(
   const [manager] = useState(() => {
     const made = createVpnManager(makePlatform(), { showRating: () => ratingRef.current() });
     tunnels.set(made.updateStatus, made.readTunnel);
+    views.set(made.updateStatus, { getView: made.getView, subscribe: made.subscribe });
     return made;
   });
   const view = useDrawnView(manager, select);

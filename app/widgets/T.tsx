@@ -50,7 +50,11 @@ export function useAppTextStyle({
   };
 }
 
-function AppText({
+/**
+ * The app's text element for these properties, for a part that draws it itself instead of
+ * handing the values on to one more component: the same element `T` draws.
+ */
+export function useAppTextElement({
   text,
   children,
   size,
@@ -69,6 +73,10 @@ function AppText({
       {text ? localize(text) : children}
     </Text>
   );
+}
+
+function AppText(props: AppTextProps): React.JSX.Element {
+  return useAppTextElement(props);
 }
 
 /** The app's text: a text key localized (else the children) in the app's font families. */

@@ -166,6 +166,33 @@ describe('ConnectButton presses', () => {
     expect(faceOpacity()).toBeCloseTo(1);
   });
 
+  test.each([
+    ['enabled', false, 1, true],
+    ['disabled', true, 0, false],
+  ])(
+    '%s: a finger or a screen reader presses it %p times, with press feedback %p',
+    (_, disabled, presses, feedback) => {
+      probeAnimations();
+      const connect = jest.fn();
+      render(<ConnectButton connect={connect} disabled={disabled} />);
+      const face = screen.getByTestId('connect-button');
+      fireEvent(face, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      fireEvent(face, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(connect).toHaveBeenCalledTimes(presses);
+      fireEvent(face, 'pressIn');
+      advance(220);
+      expect(pressScale() < 1).toBe(feedback);
+      fireEvent(face, 'pressOut');
+      advance(220);
+      expect(pressScale()).toBeCloseTo(1);
+      expect(face.props).toMatchObject({
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityState: { disabled },
+      });
+    },
+  );
+
   test('a disabled button in CONNECTED takes no presses and keeps its ring', () => {
     const connect = jest.fn();
     render(<ConnectButton connect={connect} status={VPN_STATUS.CONNECTED} disabled />);

@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Pressable,
   View,
+  type AccessibilityActionEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +21,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { s } from '../../../quendle/core/constants/scaling';
 import { useThemeColors } from '../../../quendle';
+import type { ThemeColors } from '../../../quendle/core/theme/colors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
@@ -27,6 +29,7 @@ import { ButtonViewContext, useButtonStore, type ButtonView } from './buttonView
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { busyLayer, connectButtonFill, withAlpha } from './connectColors';
 import { PowerIcon } from './PowerIcon';
+import { WRAPPING_TOUCH_FOCUSABLE } from '../touchFocus';
 import { useOnScreen } from './useOnScreen';
 
 export interface ConnectButtonProps {
@@ -71,23 +74,32 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
 
-const ButtonFace = memo(function ButtonFacePart({
-  onPressIn,
-  onPressOut,
-}: {
-  onPressIn: () => void;
-  onPressOut: () => void;
-}): React.JSX.Element {
+// Screen readers take the press through the face's activate action, as a finger through the
+// touchable around it.
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/** A press, unless the button is disabled now: the rule is read when the press comes. */
+function pressIfEnabled(store: StoreApi<ButtonView>): void {
+  const view = store.getState();
+  if (!view.disabled) view.connect?.();
+}
+
+/**
+ * The face: the button's circle in its fill, with its name and state for screen readers. It
+ * draws alone on a status change: the touchable around it keeps its properties.
+ */
+const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element {
   const store = useButtonStore();
   const fill = useStore(store, view => connectButtonFill(view.status, view.disabled, view.colors));
   const disabled = useStore(store, view => view.disabled);
   const busy = useStore(store, view => busyLayer(view.status) !== null);
   const label = useStore(store, view => view.label);
-  // The press reads the newest rule when it comes: the handler never changes.
-  const onPress = useCallback(() => {
-    const view = store.getState();
-    if (!view.disabled) view.connect?.();
-  }, [store]);
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') pressIfEnabled(store);
+    },
+    [store],
+  );
   const style = useMemo(
     () => [
       styles.button,
@@ -100,17 +112,48 @@ const ButtonFace = memo(function ButtonFacePart({
   );
   const accessibilityState = useMemo(() => ({ disabled, busy }), [disabled, busy]);
   return (
-    <Pressable
+    <View
       testID="connect-button"
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      disabled={disabled}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={onPress}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAction}
       style={style}>
       {POWER_ICON}
+    </View>
+  );
+});
+
+const FACE = <ButtonFace />;
+
+/**
+ * The touchable around the face. Its properties never change: a disabled button takes the
+ * finger without feedback and without a press, so a change of the rule draws only the face,
+ * which tells screen readers that it is disabled.
+ */
+const ButtonTouch = memo(function ButtonTouchPart({
+  onPressIn,
+  onPressOut,
+}: {
+  onPressIn: () => void;
+  onPressOut: () => void;
+}): React.JSX.Element {
+  const store = useButtonStore();
+  const pressIn = useCallback(() => {
+    if (!store.getState().disabled) onPressIn();
+  }, [store, onPressIn]);
+  const onPress = useCallback(() => pressIfEnabled(store), [store]);
+  return (
+    <Pressable
+      accessible={false}
+      focusable={WRAPPING_TOUCH_FOCUSABLE}
+      onPressIn={pressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
+      style={styles.touch}>
+      {FACE}
     </Pressable>
   );
 });
@@ -170,6 +213,24 @@ const BUSY_LAYER_ELEMENTS = BUSY_LAYERS.map(layer => (
 export type ButtonInput = Pick<ConnectButtonProps, 'connect' | 'status' | 'disabled' | 'label'>;
 
 /**
+ * The button's store, for a screen that feeds it as its values change without drawing itself.
+ * Until the frame has looked, the button counts as seen; the frame corrects it before paint.
+ */
+export function createConnectButtonStore(
+  { connect, status = VPN_STATUS.DISCONNECTED, disabled = false, label }: ButtonInput,
+  colors: ThemeColors,
+): StoreApi<ButtonView> {
+  return createStore<ButtonView>(() => ({
+    status,
+    disabled,
+    label,
+    connect,
+    colors,
+    onScreen: true,
+  }));
+}
+
+/**
  * The button's store for these values, for a screen that draws anyway when they change: the
  * screen holds a frame that never re-draws, and the values reach the parts through the store.
  */
@@ -180,9 +241,8 @@ export function useConnectButtonStore({
   label,
 }: ButtonInput): StoreApi<ButtonView> {
   const colors = useThemeColors();
-  // Until the frame has looked, the button counts as seen; the frame corrects it before paint.
   const [store] = useState(() =>
-    createStore<ButtonView>(() => ({ status, disabled, label, connect, colors, onScreen: true })),
+    createConnectButtonStore({ status, disabled, label, connect }, colors),
   );
   // The parts follow before the frame is painted.
   useLayoutEffect(() => {
@@ -252,7 +312,7 @@ export const ConnectButtonFrame = memo(function ConnectButtonFramePart({
       <View style={[styles.container, containerStyle]} testID="connect-button-area">
         <PulseRing scale={pulse} />
         <PressScale scale={pressScale} opacity={pressOpacity}>
-          <ButtonFace onPressIn={onPressIn} onPressOut={onPressOut} />
+          <ButtonTouch onPressIn={onPressIn} onPressOut={onPressOut} />
         </PressScale>
         {BUSY_LAYER_ELEMENTS}
       </View>
@@ -285,6 +345,7 @@ const styles = StyleSheet.create({
     borderRadius: s(RING) / 2,
     backgroundColor: '#00D57329',
   },
+  touch: { width: s(BUTTON), height: s(BUTTON), borderRadius: s(BUTTON) / 2 },
   button: {
     width: s(BUTTON),
     height: s(BUTTON),

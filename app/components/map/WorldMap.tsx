@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo, useSyncExternalStore } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The preview's type entry of the package leaves this one out; the file is the same for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -39,16 +39,25 @@ const Land = memo(function LandPart({ fill, shapes }: LandProps): React.JSX.Elem
   );
 });
 
-// The mesh's colour reaches the mesh through context, so a new colour re-draws the mesh alone
-// and not the drawing's frame around it.
-const MeshFill = createContext<string | undefined>(undefined);
+/** Where the mesh reads its colour: the colour now and a feed of its changes. */
+export interface MeshFillSource {
+  getState(): string | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_FILL: MeshFillSource = { getState: () => undefined, subscribe: () => () => {} };
+
+// The mesh follows its colour's source itself, so a new colour re-draws the mesh alone and not
+// the drawing's frame around it, nor whoever gives the source.
+const MeshFill = createContext<MeshFillSource>(NO_FILL);
 
 const Mesh = memo(function MeshPart({
   shapes,
 }: {
   shapes: readonly string[];
 }): React.JSX.Element | null {
-  const fill = useContext(MeshFill);
+  const source = useContext(MeshFill);
+  const fill = useSyncExternalStore(source.subscribe, source.getState);
   if (!fill) return null;
   return (
     <G testID="world-map-overlay" fill={fill}>
@@ -91,10 +100,15 @@ export function useMeshFill(isDark: boolean, status: VPN_STATUS): string | undef
 }
 
 /**
- * Gives the mesh of every map frame below its colour: a screen that knows the status provides
- * it here, and a status change then draws the mesh alone.
+ * Gives the mesh of every map frame below its colour's source: a screen that follows the status
+ * provides one here, and a status change then draws the mesh alone.
  */
 export const MeshFillProvider = MeshFill.Provider;
+
+/** A source that holds one colour, for a map drawn with its colour as a property. */
+function useFixedFill(fill: string | undefined): MeshFillSource {
+  return useMemo(() => ({ getState: () => fill, subscribe: NO_FILL.subscribe }), [fill]);
+}
 
 /** The map's frame, land and mesh; the mesh takes its colour from the nearest provider. */
 export const WorldMapFrame = memo(function WorldMapFramePart(
@@ -111,7 +125,7 @@ function WorldMapBase({
   ...drawing
 }: WorldMapProps): React.JSX.Element {
   return (
-    <MeshFillProvider value={useMeshFill(isDark, status)}>
+    <MeshFillProvider value={useFixedFill(useMeshFill(isDark, status))}>
       <WorldMapFrame {...drawing} />
     </MeshFillProvider>
   );

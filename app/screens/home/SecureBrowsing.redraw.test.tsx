@@ -107,7 +107,7 @@ function openHome() {
   );
 }
 
-test('a connect re-draws home once per change it shows, not for a server that nothing shows', async () => {
+test('a connect draws the screen for none of its changes: the parts that show them draw alone', async () => {
   openHome();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
@@ -120,10 +120,10 @@ test('a connect re-draws home once per change it shows, not for a server that no
     await jest.advanceTimersByTimeAsync(5000);
   });
   expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
-  // Connecting, the permission (the install notice goes), connected. The server the connect
-  // answer names arrives in between; on a pick other than the fastest, and online, nothing on
-  // home shows it.
-  expect(draws.screen - before).toBe(3);
+  // Connecting, the permission (the install notice goes), connected, and the server the
+  // connect answer names: the map, the button, the texts and the notice follow these through
+  // the home store, so the screen itself draws for none.
+  expect(draws.screen - before).toBe(0);
 });
 
 test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {
@@ -195,4 +195,34 @@ test("a connect and a disconnect leave the screen's layout and the button's area
     screen: drawCounts['home-screen'],
     area: drawCounts['connect-button-area'],
   }).toEqual({ screen: before['home-screen'], area: before['connect-button-area'] });
+});
+
+test('the install notice going and the panel coming and going draw the top area no more', async () => {
+  openHome();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByTestId('home-install-notice')).toBeTruthy();
+  const before = drawCounts['home-top'];
+  expect(before).toBeGreaterThan(0);
+  const seen: Array<[boolean, boolean]> = [];
+  for (const shown of ['Connected', ' ']) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connect-button'));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(screen.getByTestId('home-status-text').props.children).toBe(shown);
+    seen.push([
+      screen.queryByTestId('network-info') !== null,
+      screen.queryByTestId('home-install-notice') !== null,
+    ]);
+  }
+  // Up: the panel, and the permission took the notice away; down: neither.
+  expect(seen).toEqual([
+    [true, false],
+    [false, false],
+  ]);
+  expect(drawCounts['home-top']).toBe(before);
 });

@@ -3,10 +3,12 @@ import React, {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { shallow } from 'zustand/shallow';
 import { Platform, View } from 'react-native';
 import {
   BackHandler,
@@ -15,20 +17,22 @@ import {
   useLocalize,
   useRating,
   useRewardedInterstitialAd,
-  useStoreShallow,
   useThemeColors,
 } from '../../../quendle';
 import { BANNER_SIZE, type AdErrorCode } from '../../../quendle/core/ads/adTypes';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
-import { useAppStore } from '../../../quendle/core/store/appStore';
-import { ConnectButtonFrame, useConnectButtonStore } from '../../components/connect/ConnectButton';
-import { MeshFillProvider, WorldMapFrame, useMeshFill } from '../../components/map/WorldMap';
+import { useAppStore, type AppState } from '../../../quendle/core/store/appStore';
+import {
+  ConnectButtonFrame,
+  createConnectButtonStore,
+} from '../../components/connect/ConnectButton';
+import { MeshFillProvider, WorldMapFrame } from '../../components/map/WorldMap';
+import { overlayColors } from '../../components/map/mapColors';
 import { NetworkInfo } from '../../components/throughput/NetworkInfo';
 import { Route } from '../../navigation/routes';
 import { useNavigation, useRoute } from '../../navigation/hooks';
 import { splashScreenHide } from '../../splash/splashScreenHide';
-import { readTunnelOf, useVpnPlatform } from '../../vpn/useVpn';
-import type { VpnView } from '../../vpn/manager';
+import { readTunnelOf, useVpnPlatform, viewFeedOf } from '../../vpn/useVpn';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
 import { checkAutoConnect, createAutoConnectCells } from './autoConnect';
 import {
@@ -46,8 +50,19 @@ import { HeadsUpNotification } from './HeadsUpNotification';
 import { subscribeNetworkReports } from './networkReports';
 import { watchNetwork } from './networkWatch';
 import { HomeStatusText, StatusPart, usePart } from './homeParts';
-import { FASTEST_CODE, ServerSelectBoxFrame, ServerSelectBoxValues } from './ServerSelectBox';
-import { connectLabel, statusLine } from './statusText';
+import {
+  buttonOf,
+  createHomeStore,
+  homeSource,
+  isDisabled,
+  noticeOf,
+  shownStatus,
+  statusOf,
+  subText,
+  type HomeSource,
+  type NoticeKind,
+} from './homeView';
+import { ServerSelectBoxFrame, ServerSelectBoxValues } from './ServerSelectBox';
 
 /** The ad and review places of the home screen. */
 export const HOME_PLACES = {
@@ -62,57 +77,52 @@ export const HOME_RATING_DELAY_MS = 2000;
 
 const NO_KEYWORDS: string[] = [];
 
-/** The button and the location box take no presses: no server known, and offline or leaving. */
-const isDisabled = (view: Pick<VpnView, 'status' | 'connectedServer'>, online: boolean): boolean =>
-  !view.connectedServer && (!online || view.status === VPN_STATUS.DISCONNECTING);
-
-/** The location box names the connected server: online, on the fastest pick, while connecting or up. */
-const showsServer = (status: VPN_STATUS, online: boolean, fastest: boolean): boolean =>
-  online && fastest && (status === VPN_STATUS.CONNECTING || status === VPN_STATUS.CONNECTED);
-
-const tunnelActive = (status: VPN_STATUS): boolean =>
-  status === VPN_STATUS.CONNECTED ||
-  status === VPN_STATUS.CONNECTING ||
-  status === VPN_STATUS.DISCONNECTING;
+// The screen draws nothing from the manager's view: its parts follow the view themselves.
+const DRAWS_NOTHING = (): null => null;
 
 function SecureBrowsingScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<typeof Route.home>();
   const colors = useThemeColors();
   const { localize } = useLocalize();
-  // Only what the screen draws: the app's activity and the configuration are followed by store
-  // subscriptions below, as nothing on the screen shows them.
-  const { isDark, selectedServerData, online, setOnline } = useStoreShallow(state => ({
-    isDark: state.isDark,
-    selectedServerData: state.selectedServerData,
-    online: state.isInternetConnectionOn,
-    setOnline: state.setIsInternetConnectionOn,
-  }));
-  const fastest = selectedServerData?.code === FASTEST_CODE;
-  // The screen draws from the view only the status, the permission, and the connected server
-  // where the button's rule or the sub text looks at it: a server arriving mid-connect that
-  // neither shows re-draws nothing.
-  const drawnOf = useCallback(
-    (view: VpnView) => ({
-      status: view.status,
-      permission: view.permission,
-      disabled: isDisabled(view, online),
-      subServer: showsServer(view.status, online, fastest) ? view.connectedServer : null,
-    }),
-    [online, fastest],
-  );
-  const vpn = useVpnPlatform()(drawnOf);
-  const { status, permission, connectedServer, connect, checkProfile } = vpn;
-  const [adBusy, setAdBusy] = useState(false);
+  const vpn = useVpnPlatform()(DRAWS_NOTHING);
+  const { connect, checkProfile } = vpn;
   const profileChecked = useRef(false);
 
+  // What home shows that changes with the tunnel, the network and the selection lives in the
+  // home store, fed by the subscriptions below: a status change draws the parts that show it,
+  // never this screen. The drawn values of the result stand in only for a foreign result.
+  const [feed] = useState(() => viewFeedOf(vpn));
+  const [readView] = useState(() => {
+    const drawn = {
+      status: vpn.status,
+      permission: vpn.permission,
+      connectedServer: vpn.connectedServer,
+    };
+    return () => feed?.getView() ?? drawn;
+  });
+  const [home] = useState(() => {
+    const app = useAppStore.getState();
+    return createHomeStore({
+      view: readView(),
+      adBusy: false,
+      online: app.isInternetConnectionOn,
+      isDark: app.isDark,
+      selectedServerData: app.selectedServerData,
+      colors,
+      localize,
+    });
+  });
+
   // Callbacks below outlive the draw that made them: they read the tunnel's own record (every
-  // result of the manager has one; the drawn status is only a last resort), and the manager's
+  // result of the manager has one; the view is only a last resort), and the manager's
   // functions never change for its instance. The newest route request is kept here.
-  const [tunnelStatus] = useState(() => () => readTunnelOf(vpn)?.status ?? status);
+  const [tunnelStatus] = useState(() => () => readTunnelOf(vpn)?.status ?? readView().status);
   const autoRequest = route.params?.autoConnect === true ? route.params : null;
   const requestRef = useRef<unknown>(autoRequest);
   requestRef.current = autoRequest;
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const loaders = useRef({ interstitial: () => {}, rewarded: () => {} });
 
   const [pressCells] = useState(createConnectPressCells);
@@ -120,7 +130,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
   const [pressActions] = useState<ConnectPressActions>(() => ({
     status: tunnelStatus,
     online: () => useAppStore.getState().isInternetConnectionOn === true,
-    setAdBusy,
+    setAdBusy: adBusy => home.setState({ adBusy }),
     markProfileChecked: () => {
       profileChecked.current = true;
     },
@@ -177,9 +187,76 @@ function SecureBrowsingScreen(): React.JSX.Element {
   const [autoActions] = useState(() => ({
     request: () => requestRef.current,
     status: tunnelStatus,
-    clearRequest: () => navigation.setParams({ autoConnect: false }),
+    clearRequest: () => navigationRef.current.setParams({ autoConnect: false }),
     startConnect: (reconnect: boolean) => startConnect(reconnect, pressCells, pressActions),
   }));
+
+  const [onConnectPress] = useState(() => () => connectHandler(pressCells, pressActions));
+  const [onServerPress] = useState(() => () => {
+    if (useAppStore.getState().isInternetConnectionOn === true) {
+      navigationRef.current.navigate(Route.virtualLocations);
+    }
+  });
+  const onInstallPress = useCallback(() => {
+    profileChecked.current = true;
+    checkProfile(false, true);
+  }, [checkProfile]);
+
+  // Each part's source, made once over the home store.
+  const [sources] = useState(() => ({
+    mesh: homeSource(
+      home,
+      inputs => overlayColors(inputs.isDark, inputs.colors)[shownStatus(inputs)] ?? undefined,
+      Object.is,
+    ),
+    status: homeSource(home, inputs => {
+      const line = statusOf(inputs);
+      return { text: line.text, color: line.color };
+    }),
+    box: homeSource(home, inputs => ({
+      selectedServerData: inputs.selectedServerData,
+      subText: subText(inputs),
+      disabled: isDisabled(inputs),
+      onPress: onServerPress,
+    })),
+    panel: homeSource(home, inputs => inputs.view.status === VPN_STATUS.CONNECTED, Object.is),
+    notice: homeSource(home, noticeOf, Object.is),
+    button: homeSource(home, buttonOf),
+  }));
+  const [buttonStore] = useState(() =>
+    createConnectButtonStore({ connect: onConnectPress, ...sources.button.getState() }, colors),
+  );
+
+  // The store follows the manager's view and the app store's fields home shows, from before the
+  // first paint; the button's store follows what the button shows.
+  useLayoutEffect(() => {
+    const fromApp = (state: AppState) => ({
+      online: state.isInternetConnectionOn,
+      isDark: state.isDark,
+      selectedServerData: state.selectedServerData,
+    });
+    home.setState({ view: readView(), ...fromApp(useAppStore.getState()) });
+    const stopApp = useAppStore.subscribe((state, previous) => {
+      if (!shallow(fromApp(state), fromApp(previous))) home.setState(fromApp(state));
+    });
+    const stopView = feed?.subscribe(() => home.setState({ view: readView() }));
+    let shownOnButton = sources.button.getState();
+    const stopButton = sources.button.subscribe(() => {
+      const next = sources.button.getState();
+      if (next === shownOnButton) return;
+      shownOnButton = next;
+      buttonStore.setState(next);
+    });
+    buttonStore.setState(shownOnButton);
+    return () => {
+      stopApp();
+      stopView?.();
+      stopButton();
+    };
+  }, [home, feed, readView, sources, buttonStore]);
+  useLayoutEffect(() => {
+    home.setState({ colors, localize });
+  }, [home, colors, localize]);
 
   // 1. The launch screen goes once home has drawn beneath it.
   useEffect(() => {
@@ -221,66 +298,46 @@ function SecureBrowsingScreen(): React.JSX.Element {
   }, [checkProfile]);
 
   // 4. The network watch, made anew for each status since online depends on it.
-  useEffect(() => watchNetwork(subscribeNetworkReports, status, setOnline), [status, setOnline]);
-
-  // 5. The automatic connect the server list asks for.
   useEffect(() => {
-    noteStatus(status, pressCells);
+    const setOnline = useAppStore.getState().setIsInternetConnectionOn;
+    let status = home.getState().view.status;
+    let stop = watchNetwork(subscribeNetworkReports, status, setOnline);
+    const unsubscribe = home.subscribe(({ view }) => {
+      if (view.status === status) return;
+      status = view.status;
+      stop();
+      stop = watchNetwork(subscribeNetworkReports, status, setOnline);
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [home]);
+
+  // 5. The automatic connect the server list asks for, looked at again on every status.
+  const followStatus = useCallback(() => {
+    noteStatus(home.getState().view.status, pressCells);
     checkAutoConnect(autoCells, autoActions);
-  }, [autoRequest, status, pressCells, autoCells, autoActions]);
+  }, [home, pressCells, autoCells, autoActions]);
+  useEffect(() => {
+    followStatus();
+  }, [autoRequest, followStatus]);
+  useEffect(() => {
+    let status = home.getState().view.status;
+    return home.subscribe(({ view }) => {
+      if (view.status === status) return;
+      status = view.status;
+      followStatus();
+    });
+  }, [home, followStatus]);
 
-  const onConnectPress = useCallback(
-    () => connectHandler(pressCells, pressActions),
-    [pressCells, pressActions],
-  );
-  const onServerPress = useCallback(() => {
-    if (useAppStore.getState().isInternetConnectionOn === true) {
-      navigation.navigate(Route.virtualLocations);
-    }
-  }, [navigation]);
-  const onInstallPress = useCallback(() => {
-    profileChecked.current = true;
-    checkProfile(false, true);
-  }, [checkProfile]);
-
-  const shown = adBusy ? VPN_STATUS.CONNECTING : status;
-  const disabled = isDisabled({ status, connectedServer }, online);
-  const line = statusLine(status, colors, isDark);
-  const subText =
-    connectedServer && showsServer(status, online, fastest)
-      ? `${localize(connectedServer.country)} - ${localize(connectedServer.region)}`
-      : '';
-  const connected = status === VPN_STATUS.CONNECTED;
-  let notice: NoticeKind = null;
-  if (online || tunnelActive(status)) {
-    if (!permission) notice = 'install';
-  } else {
-    notice = 'offline';
-  }
-
-  const label = connectLabel(line.text, localize);
-  const meshFill = useMeshFill(isDark, shown);
-  const buttonStore = useConnectButtonStore({
-    connect: onConnectPress,
-    status: shown,
-    disabled,
-    label,
-  });
-  const statusView = useMemo(
-    () => ({ text: line.text, color: line.color }),
-    [line.text, line.color],
-  );
-  const boxView = useMemo(
-    () => ({ selectedServerData, subText, disabled, onPress: onServerPress }),
-    [selectedServerData, subText, disabled, onServerPress],
-  );
   const screenStyle = useMemo(
     () => [styles.screen, { backgroundColor: colors.TITAN_WHITE }],
     [colors.TITAN_WHITE],
   );
 
   // The layout is made once per background: what changes with the status reaches its part
-  // through that part's context, so a status change leaves the layout's views alone.
+  // through that part's source, so a status change leaves the layout's views alone.
   const layout = useMemo(
     () => (
       <View testID="home-screen" style={screenStyle}>
@@ -291,7 +348,7 @@ function SecureBrowsingScreen(): React.JSX.Element {
         <View style={styles.map} pointerEvents="none">
           <WorldMapFrame />
         </View>
-        <HomeTop />
+        <HomeTop onInstallPress={onInstallPress} />
         <View style={styles.middle}>
           <ConnectButtonFrame store={buttonStore} />
           <HomeStatusText />
@@ -300,61 +357,74 @@ function SecureBrowsingScreen(): React.JSX.Element {
         <HomeBanner />
       </View>
     ),
-    [screenStyle, navigation, buttonStore],
-  );
-  const topView = useMemo(
-    () => ({ connected, notice, onInstallPress }),
-    [connected, notice, onInstallPress],
+    [screenStyle, navigation, buttonStore, onInstallPress],
   );
 
   return (
-    <MeshFillProvider value={meshFill}>
-      <StatusPart.Provider value={statusView}>
-        <ServerSelectBoxValues value={boxView}>
-          <TopPart.Provider value={topView}>{layout}</TopPart.Provider>
+    <MeshFillProvider value={sources.mesh}>
+      <StatusPart.Provider value={sources.status}>
+        <ServerSelectBoxValues value={sources.box}>
+          <PanelPart.Provider value={sources.panel}>
+            <NoticePart.Provider value={sources.notice}>{layout}</NoticePart.Provider>
+          </PanelPart.Provider>
         </ServerSelectBoxValues>
       </StatusPart.Provider>
     </MeshFillProvider>
   );
 }
 
-// The notices draw when what they show changes; the banner never does for a status change.
-type NoticeKind = 'install' | 'offline' | null;
-
+// The panel and the notices each follow what they show: a status change that brings or takes
+// one draws that part alone, not the top area around them.
 const CHECK_ICON = <CheckCircleIcon />;
 const WARNING_ICON = <WarningTriangleIcon />;
 
-interface TopPartView {
-  connected: boolean;
-  notice: NoticeKind;
+const PanelPart = createContext<HomeSource<boolean> | null>(null);
+const NoticePart = createContext<HomeSource<NoticeKind> | null>(null);
+
+const HomePanel = memo(function HomePanelPart(): React.JSX.Element | null {
+  return usePart(PanelPart) ? <NetworkInfo /> : null;
+});
+
+const HomeNotice = memo(function HomeNoticePart({
+  onInstallPress,
+}: {
   onInstallPress: () => void;
-}
+}): React.JSX.Element | null {
+  const notice = usePart(NoticePart);
+  if (notice === 'install') {
+    return (
+      <HeadsUpNotification
+        testID="home-install-notice"
+        icon={CHECK_ICON}
+        title="install.title-header"
+        info="install.button-install"
+        buttonText="home-notification-bar-button"
+        onPress={onInstallPress}
+      />
+    );
+  }
+  if (notice === 'offline') {
+    return (
+      <HeadsUpNotification
+        testID="home-offline-notice"
+        icon={WARNING_ICON}
+        title="base.no-internet.subtitle"
+        titleSize={14}
+      />
+    );
+  }
+  return null;
+});
 
-const TopPart = createContext<TopPartView | null>(null);
-
-const HomeTop = memo(function HomeTopPart(): React.JSX.Element {
-  const { connected, notice, onInstallPress } = usePart(TopPart);
+const HomeTop = memo(function HomeTopPart({
+  onInstallPress,
+}: {
+  onInstallPress: () => void;
+}): React.JSX.Element {
   return (
-    <View style={styles.top}>
-      {connected ? <NetworkInfo /> : null}
-      {notice === 'install' ? (
-        <HeadsUpNotification
-          testID="home-install-notice"
-          icon={CHECK_ICON}
-          title="install.title-header"
-          info="install.button-install"
-          buttonText="home-notification-bar-button"
-          onPress={onInstallPress}
-        />
-      ) : null}
-      {notice === 'offline' ? (
-        <HeadsUpNotification
-          testID="home-offline-notice"
-          icon={WARNING_ICON}
-          title="base.no-internet.subtitle"
-          titleSize={14}
-        />
-      ) : null}
+    <View testID="home-top" style={styles.top}>
+      <HomePanel />
+      <HomeNotice onInstallPress={onInstallPress} />
     </View>
   );
 });

@@ -1,9 +1,9 @@
 // Components the location box draws when it takes or stops taking presses, as the re-draw bench
-// counts them: the box's part, its touchable and the chevron, without a chain of touchable
-// wrappers, and not the layer that fades the box while pressed.
+// counts them: the box's part, its row and the chevron; neither the touchable around the row
+// (nor its debug overlay in a development build) nor the layer that fades the box while pressed.
 import { drawnPerChange } from '../../../jest/drawnPerChange';
 
-test('a change of the press state draws the box, its touchable and the chevron alone', () => {
+test('a change of the press state draws the box, its row and the chevron alone', () => {
   const onPress = () => {};
   const selectedServerData = { type: 'category', id: 2, key: 'server.germany' };
   const changes = drawnPerChange(
@@ -14,14 +14,7 @@ test('a change of the press state draws the box, its touchable and the chevron a
   const chevron = ['IconComponent', 'Svg', 'G', 'Path'];
   for (const drawn of changes) {
     expect(drawn.sort()).toEqual(
-      [
-        'ServerSelectBoxComponent',
-        'ServerSelectBoxTouchPart',
-        'Pressable',
-        'View',
-        'PressabilityDebugView',
-        ...chevron,
-      ].sort(),
+      ['ServerSelectBoxComponent', 'ServerSelectBoxFacePart', 'View', ...chevron].sort(),
     );
   }
 });

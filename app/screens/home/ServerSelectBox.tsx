@@ -1,5 +1,15 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Easing, Pressable, View, type AccessibilityActionEvent } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { T, useThemeColors } from '../../../quendle';
@@ -8,6 +18,7 @@ import { USE_NATIVE_DRIVER } from '../../components/connect/nativeDriver';
 import { activeOpacity } from '../../widgets/activeOpacity';
 import { Icon } from '../../widgets/icons/Icon';
 import { LocationIcon } from '../serverList/LocationIcon';
+import { WRAPPING_TOUCH_FOCUSABLE } from '../../components/touchFocus';
 
 export const FASTEST_CODE = 'FASTEST';
 
@@ -18,12 +29,36 @@ export interface ServerSelectBoxProps {
   selectedServerData?: SelectedServer | null;
 }
 
-// What the box shows reaches its touchable through context: a screen that draws anyway gives it
-// there, and holds a frame (the press fade around the touchable) that never re-draws.
-const BoxValues = createContext<ServerSelectBoxProps>({});
+/** Where the box reads what it shows: the values now (one record while equal) and their feed. */
+export interface ServerSelectBoxSource {
+  getState(): ServerSelectBoxProps;
+  subscribe(listener: () => void): () => void;
+}
 
-/** Gives the box frames below what they show. */
-export const ServerSelectBoxValues = BoxValues.Provider;
+const NO_VALUES: ServerSelectBoxSource = { getState: () => ({}), subscribe: () => () => {} };
+
+// The touchable follows the source of what it shows itself: the screen that gives the source
+// and the frame (the press fade around the touchable) never re-draw for it.
+const BoxValues = createContext<ServerSelectBoxSource>(NO_VALUES);
+
+// The values as they stand when a press comes, for the touchable: a reader that never changes,
+// so new values never draw the touchable.
+const BoxPress = createContext<() => ServerSelectBoxProps>(NO_VALUES.getState);
+
+/** Gives the box frames below the source of what they show; the source is kept for good. */
+export function ServerSelectBoxValues({
+  value,
+  children,
+}: {
+  value: ServerSelectBoxSource;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <BoxValues.Provider value={value}>
+      <BoxPress.Provider value={value.getState}>{children}</BoxPress.Provider>
+    </BoxValues.Provider>
+  );
+}
 
 // The fade's handlers, which the touchable calls as the finger goes down and up.
 const BoxFade = createContext<{ onPressIn?: () => void; onPressOut?: () => void }>({});
@@ -32,14 +67,30 @@ const BoxFade = createContext<{ onPressIn?: () => void; onPressOut?: () => void 
 const FADE_IN_TIME = 150;
 const FADE_OUT_TIME = 250;
 
-const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX.Element {
-  const { onPress, subText = '', disabled = false, selectedServerData } = useContext(BoxValues);
-  const { onPressIn, onPressOut } = useContext(BoxFade);
+// Screen readers take the press through the row's activate action, as a finger through the
+// touchable around it.
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/** The press, unless the box is disabled now: the values are read when the press comes. */
+function pressIfEnabled(read: () => ServerSelectBoxProps): void {
+  const { disabled = false, onPress } = read();
+  if (!disabled) onPress?.();
+}
+
+/**
+ * The bordered row with what the box shows, its name and state for screen readers: the part
+ * that draws when the values change. The touchable around it keeps its properties.
+ */
+const ServerSelectBoxFace = memo(function ServerSelectBoxFacePart(): React.JSX.Element {
+  const source = useContext(BoxValues);
+  const read = useContext(BoxPress);
+  const values = useSyncExternalStore(source.subscribe, source.getState);
+  const { subText = '', disabled = false, selectedServerData } = values;
   const colors = useThemeColors();
   const fastest = selectedServerData?.code === FASTEST_CODE;
   const key = typeof selectedServerData?.key === 'string' ? selectedServerData.key : '';
   // The picture and the texts keep their elements while only the press state changes: a
-  // disabled change re-draws the touchable and the chevron, not the rows beside them.
+  // disabled change re-draws the row and the chevron, not the picture and texts beside them.
   const picture = useMemo(
     () => (
       <View style={styles.picture}>
@@ -79,17 +130,22 @@ const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX
     ),
     [key, subText, colors.MIRAGE, colors.MID_GRAY],
   );
+  const onAction = useMemo(
+    () => (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') pressIfEnabled(read);
+    },
+    [read],
+  );
   const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
   const style = useMemo(() => [styles.box, { borderColor: colors.MYSTIC }], [colors.MYSTIC]);
   return (
-    <Pressable
+    <View
       testID="server-select-box"
+      accessible
       accessibilityRole="button"
       accessibilityState={accessibilityState}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAction}
       style={style}>
       {picture}
       {texts}
@@ -98,6 +154,37 @@ const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX
         icon="chevron-down"
         stroke={disabled ? colors.MYSTIC : colors.MIRAGE}
       />
+    </View>
+  );
+});
+
+const FACE = <ServerSelectBoxFace />;
+
+/**
+ * The touchable around the row. Its properties never change: a disabled box takes the finger
+ * without the fade and without a press, so a change of the values draws only the row.
+ */
+const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX.Element {
+  const read = useContext(BoxPress);
+  const { onPressIn, onPressOut } = useContext(BoxFade);
+  const handlers = useMemo(
+    () => ({
+      onPress: () => pressIfEnabled(read),
+      onPressIn: () => {
+        if (read().disabled !== true) onPressIn?.();
+      },
+    }),
+    [read, onPressIn],
+  );
+  return (
+    <Pressable
+      accessible={false}
+      focusable={WRAPPING_TOUCH_FOCUSABLE}
+      onPress={handlers.onPress}
+      onPressIn={handlers.onPressIn}
+      onPressOut={onPressOut}
+      style={styles.touch}>
+      {FACE}
     </Pressable>
   );
 });
@@ -133,12 +220,27 @@ const FRAME = <ServerSelectBoxFrame />;
 
 /** The chosen location, with the connected country and region while a fastest pick connects. */
 function ServerSelectBoxComponent(props: ServerSelectBoxProps): React.JSX.Element {
-  return <BoxValues.Provider value={props}>{FRAME}</BoxValues.Provider>;
+  const source = useMemo(
+    () => ({ getState: () => props, subscribe: NO_VALUES.subscribe }),
+    [props],
+  );
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  }, [props]);
+  const [read] = useState(() => () => latest.current);
+  return (
+    <BoxValues.Provider value={source}>
+      <BoxPress.Provider value={read}>{FRAME}</BoxPress.Provider>
+    </BoxValues.Provider>
+  );
 }
 
 export const ServerSelectBox = memo(ServerSelectBoxComponent);
 
 const styles = ScaledSheet.create({
+  // The touch area is the row's own box, as the margins around it stay outside.
+  touch: { marginHorizontal: '16@s' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,7 +248,6 @@ const styles = ScaledSheet.create({
     borderRadius: '16@s',
     paddingVertical: '12@vs',
     paddingHorizontal: '14@s',
-    marginHorizontal: '16@s',
     gap: '12@s',
   },
   picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -101,6 +101,43 @@ describe('ServerSelectBox', () => {
     expect(chevron()).toBe(COLORS.MYSTIC);
   });
 
+  test.each([
+    ['enabled', false, 1, true],
+    ['disabled', true, 0, false],
+  ])(
+    '%s: a finger or a screen reader presses it %p times, the finger dims it: %p',
+    (_, disabled, presses, dims) => {
+      jest.useFakeTimers();
+      const realTiming = Animated.timing;
+      const timing = jest
+        .spyOn(Animated, 'timing')
+        .mockImplementation((value, config) =>
+          realTiming(value, { ...config, useNativeDriver: false }),
+        );
+      const onPress = jest.fn();
+      const selection = { type: 'category' as const, id: 2, code: 'DE' };
+      render(
+        <ServerSelectBox selectedServerData={selection} onPress={onPress} disabled={disabled} />,
+      );
+      const box = screen.getByTestId('server-select-box');
+      fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      fireEvent(box, 'pressIn');
+      act(() => jest.advanceTimersByTime(300));
+      const fade = StyleSheet.flatten(screen.getByTestId('server-select-fade').props.style);
+      expect(Number(fade.opacity) < 1).toBe(dims);
+      fireEvent(box, 'pressOut');
+      act(() => jest.advanceTimersByTime(400));
+      expect(box.props).toMatchObject({
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityState: { disabled },
+      });
+      timing.mockRestore();
+      jest.useRealTimers();
+    },
+  );
+
   test("a finger down dims the box to the touchables' pressed opacity; lifting brings it back", () => {
     jest.useFakeTimers();
     // Run on the script side, so the test can watch the value move.
