@@ -150,8 +150,9 @@ function createNow(styles) {`;
 }
 
 // The parts of the page's script: React's DOM renderer, react-native-web with its style helpers,
-// the other packages, and the app's own code. Each takes only modules the page loads at once
-// ('$initial'), so a module that only a screen loaded on use takes stays in that screen's chunk.
+// the other packages, the envelope's crypto, and the app's own code. Each takes only modules the
+// page loads at once ('$initial'), so a module that only a screen loaded on use takes stays in
+// that screen's chunk.
 const PACKAGE = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 const LIBRARY_SCREENS = /[\\/]quendle[\\/]features[\\/](support|language|theme)[\\/]/;
 const PAGE_PARTS = [
@@ -170,6 +171,14 @@ const PAGE_PARTS = [
     priority: 3,
   },
   { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
+  // The envelope's cipher, hash and codecs: large, self-contained and needed only once the first
+  // request is sealed, so a part of their own takes them off the app's part.
+  {
+    name: 'crypto',
+    test: /[\\/]quendle[\\/]core[\\/]api[\\/](aesCbc|hmacSha256|base64|utf8|scratch)\.ts$/,
+    tags: ['$initial' as const],
+    priority: 2,
+  },
   // The library's screens stay out although its index names them: the route table loads them
   // on use. Without their dependencies following them in, they keep chunks of their own.
   {
@@ -240,7 +249,7 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       treeshake: { moduleSideEffects: noLoadTimeWork },
-      // The page's script in four parts of about 200 KB, fetched together: the browser compiles
+      // The page's script in parts of up to about 200 KB, fetched together: the browser compiles
       // each on a worker thread of its own, so they compile side by side. Only what the page
       // loads at once is split; a screen loaded on use keeps its own chunk.
       output: { codeSplitting: { groups: PAGE_PARTS } },

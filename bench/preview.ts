@@ -16,7 +16,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 8796);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8795);
 // Page loads are measured in blocks, app and bare page in the order app, bare, bare, app, so
 // that the machine's speed drifting during the run weighs on both alike.
-const BLOCK_RUNS = 4;
+const BLOCK_RUNS = 6;
 const LOAD_RUNS = 2 * BLOCK_RUNS;
 const CONNECT_RUNS = 5;
 const TIMEOUT_MS = 30000;
