@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SAFE_AREA_AT_START } from './boot/safeAreaStart';
 import { reportDrawError } from '../quendle/core/logging/crashReporting';
 // The root loads the library through its public index, so every library part has done its
 // load-time work before the first screen.
@@ -25,7 +26,7 @@ export default function App(): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_AT_START}>
         <ErrorBoundary FallbackComponent={CrashFallback} onError={onDrawError}>
           <QuendleInitialComponent />
           <InitialComponent />
