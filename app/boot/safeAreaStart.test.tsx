@@ -27,9 +27,12 @@ function drawsAtOnce(initialMetrics: Metrics | null): boolean {
   return screen.queryByText('first screen') !== null;
 }
 
+// The page's window as the preview's module reads it; the phones' typings know no DOM.
+const page = globalThis as unknown as { innerWidth?: number; innerHeight?: number };
+
 function webStart(size: { innerWidth: number; innerHeight: number }): Metrics | null {
-  const saved = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
-  Object.assign(window, size);
+  const saved = { innerWidth: page.innerWidth, innerHeight: page.innerHeight };
+  Object.assign(page, size);
   try {
     let start: Metrics | null = null;
     jest.isolateModules(() => {
@@ -37,7 +40,7 @@ function webStart(size: { innerWidth: number; innerHeight: number }): Metrics | 
     });
     return start;
   } finally {
-    Object.assign(window, saved);
+    Object.assign(page, saved);
   }
 }
 
