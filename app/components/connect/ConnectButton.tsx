@@ -13,7 +13,6 @@ import {
   StyleSheet,
   Pressable,
   View,
-  type AccessibilityActionEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,13 +22,12 @@ import { s } from '../../../quendle/core/constants/scaling';
 import { useThemeColors } from '../../../quendle';
 import type { ThemeColors } from '../../../quendle/core/theme/colors';
 import { VPN_STATUS } from '../../vpn/vpnStatus';
-import { activeOpacity } from '../../widgets/activeOpacity';
 import { BusyAnimation } from './BusyAnimation';
 import { ButtonViewContext, useButtonStore, type ButtonView } from './buttonView';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { busyLayer, connectButtonFill, withAlpha } from './connectColors';
 import { PowerIcon } from './PowerIcon';
-import { WRAPPING_TOUCH_FOCUSABLE } from '../touchFocus';
+import { pressFade, useActivateAction, useFaceTouch, type FacePress } from '../faceTouch';
 import { useOnScreen } from './useOnScreen';
 
 export interface ConnectButtonProps {
@@ -48,9 +46,6 @@ const PULSE_TO = 1.2;
 const PULSE_HALF = 1500;
 const PRESS_SCALE = 0.9;
 const PRESS_TIME = 200;
-// The face dims while pressed as the app's other touchables do: quickly down, slower back.
-const FADE_IN_TIME = 150;
-const FADE_OUT_TIME = 250;
 
 // Every busy layer the button can show, made once with the button and shown by status.
 const BUSY_LAYERS = [
@@ -74,14 +69,12 @@ export function pulseLoop(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(Animated.sequence([leg(PULSE_TO), leg(PULSE_FROM)]));
 }
 
-// Screen readers take the press through the face's activate action, as a finger through the
-// touchable around it.
-const ACTIVATE = [{ name: 'activate' }] as const;
-
-/** A press, unless the button is disabled now: the rule is read when the press comes. */
-function pressIfEnabled(store: StoreApi<ButtonView>): void {
-  const view = store.getState();
-  if (!view.disabled) view.connect?.();
+/** What a press of the button does, and whether it counts now: read when the press comes. */
+function buttonPress(store: StoreApi<ButtonView>): FacePress {
+  return {
+    enabled: () => !store.getState().disabled,
+    press: () => store.getState().connect?.(),
+  };
 }
 
 /**
@@ -94,12 +87,7 @@ const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element {
   const disabled = useStore(store, view => view.disabled);
   const busy = useStore(store, view => busyLayer(view.status) !== null);
   const label = useStore(store, view => view.label);
-  const onAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') pressIfEnabled(store);
-    },
-    [store],
-  );
+  const activate = useActivateAction(useMemo(() => buttonPress(store), [store]));
   const style = useMemo(
     () => [
       styles.button,
@@ -118,8 +106,7 @@ const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAction}
+      {...activate}
       style={style}>
       {POWER_ICON}
     </View>
@@ -128,11 +115,7 @@ const ButtonFace = memo(function ButtonFacePart(): React.JSX.Element {
 
 const FACE = <ButtonFace />;
 
-/**
- * The touchable around the face. Its properties never change: a disabled button takes the
- * finger without feedback and without a press, so a change of the rule draws only the face,
- * which tells screen readers that it is disabled.
- */
+/** The touchable around the face; its properties never change (see faceTouch.ts). */
 const ButtonTouch = memo(function ButtonTouchPart({
   onPressIn,
   onPressOut,
@@ -141,18 +124,12 @@ const ButtonTouch = memo(function ButtonTouchPart({
   onPressOut: () => void;
 }): React.JSX.Element {
   const store = useButtonStore();
-  const pressIn = useCallback(() => {
-    if (!store.getState().disabled) onPressIn();
-  }, [store, onPressIn]);
-  const onPress = useCallback(() => pressIfEnabled(store), [store]);
+  const touch = useFaceTouch(
+    useMemo(() => buttonPress(store), [store]),
+    useMemo(() => ({ onPressIn, onPressOut }), [onPressIn, onPressOut]),
+  );
   return (
-    <Pressable
-      accessible={false}
-      focusable={WRAPPING_TOUCH_FOCUSABLE}
-      onPressIn={pressIn}
-      onPressOut={onPressOut}
-      onPress={onPress}
-      style={styles.touch}>
+    <Pressable {...touch} style={styles.touch}>
       {FACE}
     </Pressable>
   );
@@ -287,24 +264,14 @@ export const ConnectButtonFrame = memo(function ConnectButtonFramePart({
       }).start(),
     [pressScale],
   );
-  const fadeTo = useCallback(
-    (toValue: number, duration: number) =>
-      Animated.timing(pressOpacity, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(),
-    [pressOpacity],
-  );
   const onPressIn = useCallback(() => {
     pressTo(PRESS_SCALE);
-    fadeTo(activeOpacity, FADE_IN_TIME);
-  }, [pressTo, fadeTo]);
+    pressFade(pressOpacity, true);
+  }, [pressTo, pressOpacity]);
   const onPressOut = useCallback(() => {
     pressTo(1);
-    fadeTo(1, FADE_OUT_TIME);
-  }, [pressTo, fadeTo]);
+    pressFade(pressOpacity, false);
+  }, [pressTo, pressOpacity]);
 
   // What changes with the status is drawn by the parts that select it.
   const frame = useMemo(

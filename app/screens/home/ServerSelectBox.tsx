@@ -9,16 +9,19 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Pressable, View, type AccessibilityActionEvent } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { STATIC_COLORS } from '../../../quendle/core/constants/colors';
 import { ScaledSheet } from '../../../quendle/core/constants/scaling';
 import { T, useThemeColors } from '../../../quendle';
 import type { SelectedServer } from '../../catalogue/types';
-import { USE_NATIVE_DRIVER } from '../../components/connect/nativeDriver';
-import { activeOpacity } from '../../widgets/activeOpacity';
 import { Icon } from '../../widgets/icons/Icon';
 import { LocationIcon } from '../serverList/LocationIcon';
-import { WRAPPING_TOUCH_FOCUSABLE } from '../../components/touchFocus';
+import {
+  pressFade,
+  useActivateAction,
+  useFaceTouch,
+  type FacePress,
+} from '../../components/faceTouch';
 
 export const FASTEST_CODE = 'FASTEST';
 
@@ -63,18 +66,12 @@ export function ServerSelectBoxValues({
 // The fade's handlers, which the touchable calls as the finger goes down and up.
 const BoxFade = createContext<{ onPressIn?: () => void; onPressOut?: () => void }>({});
 
-// The box dims while pressed as the app's other touchables do: quickly down, slower back.
-const FADE_IN_TIME = 150;
-const FADE_OUT_TIME = 250;
-
-// Screen readers take the press through the row's activate action, as a finger through the
-// touchable around it.
-const ACTIVATE = [{ name: 'activate' }] as const;
-
-/** The press, unless the box is disabled now: the values are read when the press comes. */
-function pressIfEnabled(read: () => ServerSelectBoxProps): void {
-  const { disabled = false, onPress } = read();
-  if (!disabled) onPress?.();
+/** What a press of the box does, and whether it counts now: read when the press comes. */
+function boxPress(read: () => ServerSelectBoxProps): FacePress {
+  return {
+    enabled: () => read().disabled !== true,
+    press: () => read().onPress?.(),
+  };
 }
 
 /**
@@ -130,12 +127,7 @@ const ServerSelectBoxFace = memo(function ServerSelectBoxFacePart(): React.JSX.E
     ),
     [key, subText, colors.MIRAGE, colors.MID_GRAY],
   );
-  const onAction = useMemo(
-    () => (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') pressIfEnabled(read);
-    },
-    [read],
-  );
+  const activate = useActivateAction(useMemo(() => boxPress(read), [read]));
   const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
   const style = useMemo(() => [styles.box, { borderColor: colors.MYSTIC }], [colors.MYSTIC]);
   return (
@@ -144,8 +136,7 @@ const ServerSelectBoxFace = memo(function ServerSelectBoxFacePart(): React.JSX.E
       accessible
       accessibilityRole="button"
       accessibilityState={accessibilityState}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAction}
+      {...activate}
       style={style}>
       {picture}
       {texts}
@@ -166,24 +157,12 @@ const FACE = <ServerSelectBoxFace />;
  */
 const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX.Element {
   const read = useContext(BoxPress);
-  const { onPressIn, onPressOut } = useContext(BoxFade);
-  const handlers = useMemo(
-    () => ({
-      onPress: () => pressIfEnabled(read),
-      onPressIn: () => {
-        if (read().disabled !== true) onPressIn?.();
-      },
-    }),
-    [read, onPressIn],
+  const touch = useFaceTouch(
+    useMemo(() => boxPress(read), [read]),
+    useContext(BoxFade),
   );
   return (
-    <Pressable
-      accessible={false}
-      focusable={WRAPPING_TOUCH_FOCUSABLE}
-      onPress={handlers.onPress}
-      onPressIn={handlers.onPressIn}
-      onPressOut={onPressOut}
-      style={styles.touch}>
+    <Pressable {...touch} style={styles.touch}>
       {FACE}
     </Pressable>
   );
@@ -193,19 +172,13 @@ const ServerSelectBoxTouch = memo(function ServerSelectBoxTouchPart(): React.JSX
 export const ServerSelectBoxFrame = memo(function ServerSelectBoxFramePart(): React.JSX.Element {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
-  const fade = useMemo(() => {
-    const to = (toValue: number, duration: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    return {
-      onPressIn: () => to(activeOpacity, FADE_IN_TIME),
-      onPressOut: () => to(1, FADE_OUT_TIME),
-    };
-  }, [opacity]);
+  const fade = useMemo(
+    () => ({
+      onPressIn: () => pressFade(opacity, true),
+      onPressOut: () => pressFade(opacity, false),
+    }),
+    [opacity],
+  );
   const style = useMemo(() => ({ opacity }), [opacity]);
   return (
     <BoxFade.Provider value={fade}>
