@@ -97,7 +97,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-function openHome() {
+/** Home open and settled after its first half second. */
+async function openSettledHome() {
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -105,21 +106,26 @@ function openHome() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-test('a connect draws the screen for none of its changes: the parts that show them draw alone', async () => {
-  openHome();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
-  const before = draws.screen;
+}
+
+/** A press on the connect button, then `ms` of the tunnel's time; gives the status shown. */
+async function pressConnect(ms: number): Promise<unknown> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('connect-button'));
   });
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(ms);
   });
-  expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
+  return screen.getByTestId('home-status-text').props.children;
+}
+
+test('a connect draws the screen for none of its changes: the parts that show them draw alone', async () => {
+  await openSettledHome();
+  const before = draws.screen;
+  expect(await pressConnect(5000)).toBe('Connected');
   // Connecting, the permission (the install notice goes), connected, and the server the
   // connect answer names: the map, the button, the texts and the notice follow these through
   // the home store, so the screen itself draws for none.
@@ -127,23 +133,8 @@ test('a connect draws the screen for none of its changes: the parts that show th
 });
 
 test('while connected, a throughput sample re-draws the panel and not the rest of home', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={SecureBrowsing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('connect-button'));
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5000);
-  });
-  expect(screen.getByTestId('home-status-text').props.children).toBe('Connected');
+  await openSettledHome();
+  expect(await pressConnect(5000)).toBe('Connected');
   expect(simulatedThroughput.isListening()).toBe(true);
 
   const before = { ...draws };
@@ -161,10 +152,7 @@ test('while connected, a throughput sample re-draws the panel and not the rest o
 });
 
 test('the app going to the background and back, and a new configuration, draw home no more', async () => {
-  openHome();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  await openSettledHome();
   const before = draws.screen;
   act(() => useAppStore.getState().setAppState('background'));
   act(() => useAppStore.getState().setAppState('active'));
@@ -175,20 +163,11 @@ test('the app going to the background and back, and a new configuration, draw ho
 });
 
 test("a connect and a disconnect leave the screen's layout and the button's area alone", async () => {
-  openHome();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  await openSettledHome();
   const before = { ...drawCounts };
   expect(before['home-screen']).toBeGreaterThan(0);
   for (const shown of ['Connected', ' ']) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('connect-button'));
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(8000);
-    });
-    expect(screen.getByTestId('home-status-text').props.children).toBe(shown);
+    expect(await pressConnect(8000)).toBe(shown);
   }
   // The views that hold home's parts draw for none of the changes: only the parts do.
   expect({
@@ -198,22 +177,13 @@ test("a connect and a disconnect leave the screen's layout and the button's area
 });
 
 test('the install notice going and the panel coming and going draw the top area no more', async () => {
-  openHome();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  await openSettledHome();
   expect(screen.getByTestId('home-install-notice')).toBeTruthy();
   const before = drawCounts['home-top'];
   expect(before).toBeGreaterThan(0);
   const seen: Array<[boolean, boolean]> = [];
   for (const shown of ['Connected', ' ']) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('connect-button'));
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(8000);
-    });
-    expect(screen.getByTestId('home-status-text').props.children).toBe(shown);
+    expect(await pressConnect(8000)).toBe(shown);
     seen.push([
       screen.queryByTestId('network-info') !== null,
       screen.queryByTestId('home-install-notice') !== null,

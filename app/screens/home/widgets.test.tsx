@@ -81,6 +81,16 @@ describe('HeadsUpNotification', () => {
   });
 });
 
+/** Animations run on the script side, so a test can watch their values move. */
+function timingOnScriptSide() {
+  const realTiming = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+}
+
 describe('ServerSelectBox', () => {
   const chevron = () => screen.getByTestId('server-select-chevron').props.stroke;
 
@@ -108,12 +118,7 @@ describe('ServerSelectBox', () => {
     '%s: a finger or a screen reader presses it %p times, the finger dims it: %p',
     (_, disabled, presses, dims) => {
       jest.useFakeTimers();
-      const realTiming = Animated.timing;
-      const timing = jest
-        .spyOn(Animated, 'timing')
-        .mockImplementation((value, config) =>
-          realTiming(value, { ...config, useNativeDriver: false }),
-        );
+      const timing = timingOnScriptSide();
       const onPress = jest.fn();
       const selection = { type: 'category' as const, id: 2, code: 'DE' };
       render(
@@ -140,13 +145,7 @@ describe('ServerSelectBox', () => {
 
   test("a finger down dims the box to the touchables' pressed opacity; lifting brings it back", () => {
     jest.useFakeTimers();
-    // Run on the script side, so the test can watch the value move.
-    const realTiming = Animated.timing;
-    const timing = jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) =>
-        realTiming(value, { ...config, useNativeDriver: false }),
-      );
+    const timing = timingOnScriptSide();
     render(<ServerSelectBox selectedServerData={{ type: 'category', id: 2, code: 'DE' }} />);
     // What the box shows is its own opacity under that of the layer around it.
     const opacity = () =>
