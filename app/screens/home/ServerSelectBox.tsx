@@ -16,6 +16,7 @@ import { T, useThemeColors } from '../../../quendle';
 import type { SelectedServer } from '../../catalogue/types';
 import { Icon } from '../../widgets/icons/Icon';
 import { LocationIcon } from '../serverList/LocationIcon';
+import type { HomeSource } from './homeView';
 import {
   pressFade,
   useActivateAction,
@@ -33,10 +34,7 @@ export interface ServerSelectBoxProps {
 }
 
 /** Where the box reads what it shows: the values now (one record while equal) and their feed. */
-export interface ServerSelectBoxSource {
-  getState(): ServerSelectBoxProps;
-  subscribe(listener: () => void): () => void;
-}
+export type ServerSelectBoxSource = HomeSource<ServerSelectBoxProps>;
 
 const NO_VALUES: ServerSelectBoxSource = { getState: () => ({}), subscribe: () => () => {} };
 
