@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STATIC_COLOR } from '../../quendle';
 import { Route, useNavigation, type AppNavigation } from '../navigation';
@@ -35,7 +35,12 @@ export function Splash(): React.JSX.Element {
   const current = useRef(navigation);
   current.current = navigation;
 
-  useEffect(() => startSplash({ replace: screen => replaceSplash(current.current, screen) }), []);
+  // Started as the splash is committed rather than after it is painted: the launch screen covers
+  // it, and a returning user's first screen need not wait a frame for a picture nobody sees.
+  useLayoutEffect(
+    () => startSplash({ replace: screen => replaceSplash(current.current, screen) }),
+    [],
+  );
 
   return (
     <View testID="splash" style={styles.screen}>

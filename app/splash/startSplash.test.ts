@@ -158,10 +158,30 @@ describe('the splash start', () => {
     stop();
   });
 
+  test.each([
+    ['the restore of a returning user', { [AUTHORIZATION_TOKEN_KEY]: 'tok', ONBOARD_SHOWN: true }],
+    ['registration on a first run', { ONBOARD_SHOWN: true }],
+  ])('%s marks the app loaded and the splash is replaced in the same turn', async (_, stored) => {
+    await put(stored);
+    const nav = navigator();
+    const replacedWhenLoaded: boolean[] = [];
+    const stop = startSplash(nav);
+    const unsubscribe = useAppStore.subscribe((state, previous) => {
+      if (state.appLoaded && !previous.appLoaded)
+        replacedWhenLoaded.push(nav.replace.mock.calls.length > 0);
+    });
+    await settle();
+    if (!useAppStore.getState().appLoaded) useAppStore.getState().setAppLoaded(true);
+    expect(replacedWhenLoaded).toEqual([true]);
+    expect(nav.replace).toHaveBeenCalledWith({ route: 'home', params: { autoConnect: false } });
+    unsubscribe();
+    stop();
+  });
+
   test('once the screen has gone, no navigation happens; the download still does', async () => {
     const nav = navigator();
     const stop = startSplash(nav);
-    await settle();
+    // Loaded before the opening read is back: the decision waits for it, and the screen goes.
     useAppStore.getState().setAppLoaded(true);
     stop();
     await settle();

@@ -3,11 +3,13 @@ import { downloadCatalogue } from '../catalogue/catalogueDownload';
 import { markFirstScreen, exposeStoreToPreview } from './previewProbe';
 import {
   chooseFirstScreen,
+  firstScreenIn,
   raiseOpenCounter,
   readOpening,
   restoreSelection,
   restoreStart,
   type FirstScreen,
+  type OpeningEntries,
 } from './startSteps';
 
 const TAG = '[Splash]';
@@ -35,6 +37,14 @@ export function startSplash(navigator: SplashNavigator): () => void {
 
   // One read of the store for everything below but the start count.
   const opening = readOpening();
+  // Kept once read, so that the decision after the restore needs no further wait.
+  let read: OpeningEntries | undefined;
+  opening.then(
+    entries => {
+      read = entries;
+    },
+    () => undefined,
+  );
 
   // Selection restore: finished before anything checks the kept pick.
   const selectionRestored = restoreSelection(opening).catch((error: unknown) => {
@@ -49,16 +59,17 @@ export function startSplash(navigator: SplashNavigator): () => void {
   };
 
   // First-screen decision and start count, started together and neither waiting for the other.
+  const go = (screen: FirstScreen) => {
+    if (!active || decided) return;
+    decided = true;
+    markFirstScreen(screen.route);
+    navigator.replace(screen);
+  };
   const decideAndCount = (loaded: boolean) => {
-    if (loaded) {
-      chooseFirstScreen(opening).then(
-        screen => {
-          if (!active || decided) return;
-          decided = true;
-          markFirstScreen(screen.route);
-          navigator.replace(screen);
-        },
-        (error: unknown) => console.warn(`${TAG} no first screen chosen:`, reason(error)),
+    if (loaded && read) go(firstScreenIn(read));
+    else if (loaded) {
+      chooseFirstScreen(opening).then(go, (error: unknown) =>
+        console.warn(`${TAG} no first screen chosen:`, reason(error)),
       );
     }
     raiseOpenCounter().catch((error: unknown) =>

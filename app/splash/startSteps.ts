@@ -136,40 +136,44 @@ export async function restoreStart({
   useAppStore.getState().setAppLoaded(true);
 }
 
-type FirstScreenFlag = typeof PRIVACY_AGREED | typeof ONBOARD_SHOWN;
+/**
+ * Where the launch goes: the privacy consent until it is agreed (where the platform asks for
+ * it), else home once the onboarding was finished, else the onboarding. Each flag is read only
+ * when the decision comes to it.
+ */
+function screenFor(agreed: () => boolean, onboarded: () => boolean): FirstScreen {
+  if (consentRequired() && !agreed()) return { route: Route.privacyScreen };
+  if (onboarded()) return { route: Route.home, params: { autoConnect: false } };
+  return { route: Route.onBoard, params: { onBoardKey: APP_ONBOARD_KEY } };
+}
+
+/** The first screen from the flags of the opening read; only the screens after the splash write them. */
+export function firstScreenIn(stored: OpeningEntries): FirstScreen {
+  return screenFor(
+    () => flagIn(PRIVACY_AGREED, stored[PRIVACY_AGREED]),
+    () => flagIn(ONBOARD_SHOWN, stored[ONBOARD_SHOWN]),
+  );
+}
 
 /**
- * The flags from the opening read when there is one (only the screens after the splash write
- * them); when there is none, or it failed, each flag is read on its own.
+ * The first screen from the opening read when there is one; when there is none, or it failed,
+ * each flag is read on its own. A flag that cannot be read counts as not set, so the consent or
+ * the onboarding comes rather than being skipped.
  */
-async function flagReader(
-  opening?: Promise<OpeningEntries>,
-): Promise<(key: FirstScreenFlag) => Promise<boolean>> {
+export async function chooseFirstScreen(opening?: Promise<OpeningEntries>): Promise<FirstScreen> {
   if (opening) {
     try {
-      const stored = await opening;
-      return async key => flagIn(key, stored[key]);
+      return firstScreenIn(await opening);
     } catch {
       // Reported by the restore; the flags get a read of their own below.
     }
   }
-  return readFlagOrFalse;
-}
-
-/**
- * Where the launch goes: the privacy consent until it is agreed (where the platform asks for
- * it), else home once the onboarding was finished, else the onboarding. A flag that cannot be
- * read counts as not set, so the consent or the onboarding comes rather than being skipped.
- */
-export async function chooseFirstScreen(opening?: Promise<OpeningEntries>): Promise<FirstScreen> {
-  const flag = await flagReader(opening);
-  if (consentRequired() && !(await flag(PRIVACY_AGREED))) {
-    return { route: Route.privacyScreen };
-  }
-  if (await flag(ONBOARD_SHOWN)) {
-    return { route: Route.home, params: { autoConnect: false } };
-  }
-  return { route: Route.onBoard, params: { onBoardKey: APP_ONBOARD_KEY } };
+  const agreed = consentRequired() ? await readFlagOrFalse(PRIVACY_AGREED) : true;
+  const onboarded = agreed ? await readFlagOrFalse(ONBOARD_SHOWN) : false;
+  return screenFor(
+    () => agreed,
+    () => onboarded,
+  );
 }
 
 async function readFlagOrFalse(key: string): Promise<boolean> {
