@@ -12,6 +12,21 @@ previewSuite('preview boot', preview => {
     await context.close();
   });
 
+  test('the first screen is drawn in the page script itself, not in a later task', async () => {
+    const { page, context } = await preview.newPage();
+    // The parsed document's scripts have all run when DOMContentLoaded fires; a draw left to a
+    // task of its own comes after it, and the browser may show a frame of the empty root first.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        window.__drawnAtContentLoaded = document.getElementById('root')?.childElementCount ?? 0;
+      });
+    });
+    await page.goto(BASE_URL);
+    await page.getByTestId('app-inner').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => window.__drawnAtContentLoaded), 1);
+    await context.close();
+  });
+
   test('a drawing error shows the crash fallback', async () => {
     const { page, context } = await preview.newPage();
     await page.goto(`${BASE_URL}?crash=draw`);
