@@ -147,7 +147,10 @@ function screenFor(agreed: () => boolean, onboarded: () => boolean): FirstScreen
   return { route: Route.onBoard, params: { onBoardKey: APP_ONBOARD_KEY } };
 }
 
-/** The first screen from the flags of the opening read; only the screens after the splash write them. */
+/**
+ * The first screen from the flags of the opening read: only the screens after the splash write
+ * them, so the read holds their values.
+ */
 export function firstScreenIn(stored: OpeningEntries): FirstScreen {
   return screenFor(
     () => flagIn(PRIVACY_AGREED, stored[PRIVACY_AGREED]),
