@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Client } from '../../quendle/core/api/client';
 import { RemoteLogger } from '../../quendle/core/logging/remoteLogger';
 import { useAppStore } from '../../quendle/core/store/appStore';
+import { countAndGet } from '../../quendle/core/storage/storage';
 import type { OnboardDefinition } from '../../quendle/core/types/onboard';
 import { makeCategoryPick } from '../catalogue/selection';
 import type { ServerCategory } from '../catalogue/types';
@@ -454,6 +455,13 @@ describe('start count', () => {
     await raiseOpenCounter();
     expect(await stored(APP_OPEN_COUNTER)).toBe(after);
     expect(useAppStore.getState().appOpenCounter).toBe(counted);
+  });
+
+  test("the splash's raises and the library's start-up raise, side by side, each count", async () => {
+    await put({ [APP_OPEN_COUNTER]: 5 });
+    await Promise.all([raiseOpenCounter(), countAndGet(APP_OPEN_COUNTER), raiseOpenCounter()]);
+    expect(await stored(APP_OPEN_COUNTER)).toBe(8);
+    expect(useAppStore.getState().appOpenCounter).toBe(7);
   });
 
   test('the store is set only once the raised count is written', async () => {

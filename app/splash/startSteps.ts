@@ -1,5 +1,6 @@
 import { Client, setAuthorization } from '../../quendle/core/api/client';
 import { APP_ONBOARD_KEY, ONBOARD_DATA, ONBOARD_SHOWN, storeData } from '../../quendle';
+import { updateInTurn } from '../../quendle/core/storage/storage';
 import { useAppStore, type AppState } from '../../quendle/core/store/appStore';
 import { appConfigSchema } from '../../quendle/core/types/appConfig';
 import { localizationBundleSchema } from '../../quendle/core/types/localization';
@@ -193,7 +194,11 @@ async function readFlagOrFalse(key: string): Promise<boolean> {
  * the store (1 for a first count). Rejects when the store cannot be read or written.
  */
 export async function raiseOpenCounter(): Promise<void> {
-  const count = await readCount(APP_OPEN_COUNTER);
-  await storeData(APP_OPEN_COUNTER, count + 1);
+  // In turn with the library's own raise of the same count, so that neither raise is lost.
+  const count = await updateInTurn(APP_OPEN_COUNTER, async () => {
+    const before = await readCount(APP_OPEN_COUNTER);
+    await storeData(APP_OPEN_COUNTER, before + 1);
+    return before;
+  });
   useAppStore.getState().setAppOpenCounter(count === 0 ? 1 : count);
 }

@@ -7,6 +7,7 @@ import {
   setData,
   storeData,
   storeDataInBackground,
+  updateInTurn,
 } from './storage';
 import { LIBRARY_STORAGE_KEYS } from './keys';
 
@@ -94,6 +95,31 @@ describe('countAndGet', () => {
     await storeData('C', value);
     await expect(countAndGet('C')).resolves.toBe(1);
     expect(await getData('C')).toBe(1);
+  });
+});
+
+describe('updates of one key take turns', () => {
+  test('raises started side by side each count', async () => {
+    await storeData('C', 5);
+    const results = await Promise.all([countAndGet('C'), countAndGet('C'), countAndGet('C')]);
+    expect(results).toEqual([6, 7, 8]);
+    expect(await getData('C')).toBe(8);
+  });
+
+  test('a failed update neither holds up the next nor hides its own failure', async () => {
+    await storeData('C', 1);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const [failed, next] = await Promise.allSettled([countAndGet('C'), countAndGet('C')]);
+    expect(failed).toEqual({ status: 'rejected', reason: new Error('disk') });
+    expect(next).toEqual({ status: 'fulfilled', value: 2 });
+  });
+
+  test('updates of other keys do not wait for each other', async () => {
+    let release: () => void = () => {};
+    const held = updateInTurn('A', () => new Promise<void>(resolve => (release = resolve)));
+    await expect(countAndGet('B')).resolves.toBe(1);
+    release();
+    await held;
   });
 });
 

@@ -61,12 +61,36 @@ export async function getDataAll(): Promise<Record<string, unknown>> {
   return out;
 }
 
+// Read-and-write updates of one key take turns. Side by side, two of them would read the same
+// value and the first write would be lost: the library's start-up and the splash both raise the
+// start count as the app opens.
+const turns = new Map<string, Promise<void>>();
+
+/**
+ * Runs `update` once every update of `key` started before it has ended, whether that one
+ * succeeded or failed; gives what `update` gives. Updates of other keys do not wait.
+ */
+export function updateInTurn<T>(key: string, update: () => Promise<T>): Promise<T> {
+  const result = (turns.get(key) ?? Promise.resolve()).then(update);
+  const ended = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  turns.set(key, ended);
+  ended.then(() => {
+    if (turns.get(key) === ended) turns.delete(key);
+  });
+  return result;
+}
+
 /** Raises the number under `key` by one (anything but a non-zero number counts as 0). */
-export async function countAndGet(key: string): Promise<number> {
-  const current = await getData(key);
-  const next = typeof current === 'number' && current !== 0 ? current + 1 : 1;
-  await storeData(key, next);
-  return next;
+export function countAndGet(key: string): Promise<number> {
+  return updateInTurn(key, async () => {
+    const current = await getData(key);
+    const next = typeof current === 'number' && current !== 0 ? current + 1 : 1;
+    await storeData(key, next);
+    return next;
+  });
 }
 
 /** Removes `key`; never fails. */
