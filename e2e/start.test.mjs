@@ -57,7 +57,10 @@ previewSuite('start in the preview', preview => {
     assert.equal(state.appLoaded, true);
     assert.deepEqual(state.serverData, catalogue);
     assert.deepEqual(state.selectedServerData, { type: 'category', ...catalogue[0] });
-    assert.equal(state.appOpenCounter, 1);
+    // Three raises of the start count, each counted: the splash's at opening and once loaded,
+    // and the library's start-up. The store holds the count before the splash's last raise.
+    assert.equal(await stored(page, 'APP_OPEN_COUNTER'), 3);
+    assert.equal(state.appOpenCounter, 2);
     assert.deepEqual(await stored(page, 'SERVER_LIST'), catalogue);
     // The default choice lives in the store alone.
     assert.equal(await stored(page, 'SELECTED_SERVER'), undefined);
