@@ -107,6 +107,57 @@ function staticRequiresPlugin(): Plugin {
   };
 }
 
+const CARD_CONTENT = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'CardContent.js',
+);
+const CARD_CHECK_START = 'React.useEffect(() => {';
+const CARD_CHECK_END = '}, [layout.height, layout.width]);';
+const AFTER_FRAME = `
+function afterFrame(check) {
+  let cleanUp;
+  const frame = requestAnimationFrame(() => {
+    cleanUp = check();
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cleanUp?.();
+  };
+}
+`;
+
+// The stack card checks whether it fills the page by reading the body's size as each screen is
+// committed, which makes the browser lay the new screen out in the middle of the commit's own
+// work; the first screen then reaches the browser that much later. Here the check waits for the
+// next frame, where the page is laid out anyway; what it decides is unchanged.
+function cardCheckPlugin(): Plugin {
+  return {
+    name: 'tessol-card-check',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(CARD_CONTENT)) return null;
+      const start = code.indexOf(CARD_CHECK_START);
+      const end = code.indexOf(CARD_CHECK_END, start);
+      if (start < 0 || end < 0 || code.indexOf(CARD_CHECK_START, start + 1) >= 0) {
+        this.error(`${CARD_CONTENT} no longer checks the page size as expected`);
+      }
+      const out =
+        code.slice(0, start) +
+        'React.useEffect(() => afterFrame(() => {' +
+        code.slice(start + CARD_CHECK_START.length, end) +
+        '}), [layout.height, layout.width]);' +
+        code.slice(end + CARD_CHECK_END.length) +
+        AFTER_FRAME;
+      return { code: out, map: null };
+    },
+  };
+}
+
 const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_MAP = 'const staticStyleMap = new WeakMap();';
 const STYLE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ?? ';
@@ -211,6 +262,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     previewPlatformPlugin(),
     staticRequiresPlugin(),
+    cardCheckPlugin(),
     lazyStyleSheetPlugin(),
     buildConfigPlugin(),
   ],

@@ -122,4 +122,48 @@ previewSuite('router and developer gesture in the preview', preview => {
     await page.getByTestId('crash-fallback').waitFor({ timeout: 15000 });
     await context.close();
   });
+
+  test('a new stack screen reaches the browser before its card reads the page size', async () => {
+    const { page, errors, context } = await preview.newPage();
+    // Counts the reads of the body's size made while the home screen is in the page, before and
+    // after the page's own observer has seen it arrive: an earlier read lays the page out in the
+    // middle of the commit that draws it.
+    await context.addInitScript(() => {
+      window.localStorage.setItem('ONBOARD_SHOWN', 'true');
+      const reads = (window.__sizeReads = { beforeSeen: 0, afterSeen: 0 });
+      const shown = () => document.querySelector('[data-testid="home-screen"]') !== null;
+      let seen = false;
+      const observer = new window.MutationObserver(() => {
+        if (!shown()) return;
+        seen = true;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+      for (const name of ['clientWidth', 'clientHeight']) {
+        const { get } = Object.getOwnPropertyDescriptor(window.Element.prototype, name);
+        Object.defineProperty(window.Element.prototype, name, {
+          configurable: true,
+          get() {
+            if (this === document.body && shown()) reads[seen ? 'afterSeen' : 'beforeSeen'] += 1;
+            return get.call(this);
+          },
+        });
+      }
+    });
+    await page.goto(BASE_URL);
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => window.__sizeReads.afterSeen > 0, null, { timeout: 5000 });
+    assert.equal(await page.evaluate(() => window.__sizeReads.beforeSeen), 0);
+    // The check still decides: a card that fills the page grows with its content instead of
+    // clipping it.
+    const grows = await page.getByTestId('home-screen').evaluate(node => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        if (window.getComputedStyle(up).minHeight === '100%') return true;
+      }
+      return false;
+    });
+    assert.equal(grows, true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
