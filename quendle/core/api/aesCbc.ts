@@ -13,12 +13,19 @@
 
 const BLOCK = 16;
 
-// The S-box from the multiplicative inverse in GF(2^8) and the affine map, and the four
-// round tables of each direction: SubBytes and MixColumns folded into one look-up per byte.
+// The S-box from the multiplicative inverse in GF(2^8) and the affine map, and the round tables
+// of each direction: SubBytes and MixColumns folded into one look-up per byte. They are worked
+// out on the first key, not as the module loads: the page loads this before its first screen
+// and seals its first request after it. Made here and filled then, they stay constants of a
+// fixed length to the optimizing compilers.
 const SBOX = new Uint8Array(256);
-const INV_SBOX = new Uint8Array(256);
-const TE = [new Int32Array(256), new Int32Array(256), new Int32Array(256), new Int32Array(256)];
 const TD = [new Int32Array(256), new Int32Array(256), new Int32Array(256), new Int32Array(256)];
+// Each direction's four round tables as little-endian words, then its S-box, in one array: the
+// rounds then keep one base in a register.
+const SBOX_AT = 1024;
+const ENC = new Int32Array(SBOX_AT + 256);
+const DEC = new Int32Array(SBOX_AT + 256);
+let tablesFilled = false;
 
 const xtime = (a: number) => ((a << 1) ^ (a & 0x80 ? 0x1b : 0)) & 0xff;
 
@@ -28,7 +35,18 @@ function mul(a: number, b: number): number {
   return out;
 }
 
-(function buildTables() {
+const swap = (w: number) => (w << 24) | ((w & 0xff00) << 8) | ((w >>> 8) & 0xff00) | (w >>> 24);
+
+function join(into: Int32Array, tables: Int32Array[], box: Uint8Array): void {
+  tables.forEach((t, i) => into.set(t.map(swap), 256 * i));
+  into.set(box, SBOX_AT);
+}
+
+function fillTables(): void {
+  if (tablesFilled) return;
+  tablesFilled = true;
+  const invSbox = new Uint8Array(256);
+  const te = [new Int32Array(256), new Int32Array(256), new Int32Array(256), new Int32Array(256)];
   // 3 generates the multiplicative group: walk its powers and their inverses together.
   let p = 1;
   let q = 1;
@@ -43,33 +61,21 @@ function mul(a: number, b: number): number {
     SBOX[p] = q ^ r(q, 1) ^ r(q, 2) ^ r(q, 3) ^ r(q, 4) ^ 0x63;
   } while (p !== 1);
   SBOX[0] = 0x63;
-  for (let x = 0; x < 256; x++) INV_SBOX[SBOX[x]] = x;
+  for (let x = 0; x < 256; x++) invSbox[SBOX[x]] = x;
 
   for (let x = 0; x < 256; x++) {
     const s = SBOX[x];
     const e = (mul(s, 2) << 24) | (s << 16) | (s << 8) | mul(s, 3);
-    const i = INV_SBOX[x];
+    const i = invSbox[x];
     const d = (mul(i, 14) << 24) | (mul(i, 9) << 16) | (mul(i, 13) << 8) | mul(i, 11);
     for (let t = 0; t < 4; t++) {
-      TE[t][x] = (e >>> (8 * t)) | (e << (32 - 8 * t));
+      te[t][x] = (e >>> (8 * t)) | (e << (32 - 8 * t));
       TD[t][x] = (d >>> (8 * t)) | (d << (32 - 8 * t));
     }
   }
-})();
-
-const swap = (w: number) => (w << 24) | ((w & 0xff00) << 8) | ((w >>> 8) & 0xff00) | (w >>> 24);
-
-// Each direction's four round tables as little-endian words, then its S-box, in one array: the
-// rounds then keep one base in a register.
-const SBOX_AT = 1024;
-function joined(tables: Int32Array[], box: Uint8Array): Int32Array {
-  const out = new Int32Array(SBOX_AT + 256);
-  tables.forEach((t, i) => out.set(t.map(swap), 256 * i));
-  out.set(box, SBOX_AT);
-  return out;
+  join(ENC, te, SBOX);
+  join(DEC, TD, invSbox);
 }
-const ENC = joined(TE, SBOX);
-const DEC = joined(TD, INV_SBOX);
 
 interface Schedule {
   key: Uint8Array;
@@ -107,6 +113,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 function expandKey(key: Uint8Array): Schedule {
+  fillTables();
   if (lastSchedule && sameBytes(lastSchedule.key, key)) return lastSchedule;
   const nk = key.length / 4;
   if (nk !== 4 && nk !== 6 && nk !== 8) throw new RangeError('AES keys have 16, 24 or 32 bytes');

@@ -22,23 +22,37 @@ export interface Base64Codec {
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
 
+// The tables are filled on first use, not as the module loads: the page loads the codec before
+// its first screen, and the engine's own codec may leave them unused. Made here, they stay
+// constants of a fixed length to the optimizing compilers.
 // Two output characters per 12 bits, as one 16-bit store in the engine's byte order.
 const PAIRS = new Uint16Array(4096);
-for (let i = 0; i < 4096; i++) {
-  const first = ALPHABET.charCodeAt(i >>> 6);
-  const second = ALPHABET.charCodeAt(i & 63);
-  PAIRS[i] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+let pairsFilled = false;
+
+function fillPairs(): void {
+  pairsFilled = true;
+  for (let i = 0; i < 4096; i++) {
+    const first = ALPHABET.charCodeAt(i >>> 6);
+    const second = ALPHABET.charCodeAt(i & 63);
+    PAIRS[i] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+  }
 }
 
 // One table of four quarters: a character's six bits already shifted to its place in the
 // 24-bit group, -1 for anything outside the alphabet so that one OR of a group shows it.
-const DECODE = new Int32Array(1024).fill(-1);
-for (let i = 0; i < 64; i++) {
-  const c = ALPHABET.charCodeAt(i);
-  DECODE[c] = i << 18;
-  DECODE[256 | c] = i << 12;
-  DECODE[512 | c] = i << 6;
-  DECODE[768 | c] = i;
+const DECODE = new Int32Array(1024);
+let decodeFilled = false;
+
+function fillDecode(): void {
+  decodeFilled = true;
+  DECODE.fill(-1);
+  for (let i = 0; i < 64; i++) {
+    const c = ALPHABET.charCodeAt(i);
+    DECODE[c] = i << 18;
+    DECODE[256 | c] = i << 12;
+    DECODE[512 | c] = i << 6;
+    DECODE[768 | c] = i;
+  }
 }
 
 function notBase64(why: string): never {
@@ -69,6 +83,7 @@ const reused = scratchBytes();
 function encodeToAscii(bytes: Uint8Array): Uint8Array {
   const out = ascii(4 * Math.ceil(bytes.length / 3));
   const pairs = new Uint16Array(out.buffer, out.byteOffset, out.length >>> 1);
+  if (!pairsFilled) fillPairs();
   const table = PAIRS;
   const full = bytes.length - (bytes.length % 3);
   let i = 0;
@@ -117,6 +132,7 @@ function decodeAscii(text: Uint8Array, reuse: boolean): Uint8Array {
   const fill = length === 0 ? 0 : text[length - 1] !== 61 ? 0 : text[length - 2] !== 61 ? 1 : 2;
   const size = (length / 4) * 3 - fill;
   const out = reuse ? reused(size) : new Uint8Array(size);
+  if (!decodeFilled) fillDecode();
   const d = DECODE;
   // Every group but a filled last one; a character outside the alphabet makes `bad` negative.
   const full = fill ? length - 4 : length;
