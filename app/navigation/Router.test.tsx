@@ -465,6 +465,25 @@ describe('the developer gesture and overlay', () => {
     expect(screen.queryAllByTestId('dev-panel')).toHaveLength(shown ? 1 : 0);
   });
 
+  test('a change of configuration leaves the stack as it is; the long press then asks with it', async () => {
+    Client.defaults.adapter = answerWith({
+      status: 200,
+      data: { response: encrypt({ result: {} }) },
+    });
+    await draw();
+    await stackOf({ name: Route.home });
+    const options = globalNavigationRef.getCurrentOptions();
+    await act(async () => {
+      useAppStore.setState({ appConfig: { dev_mode: true } });
+    });
+    await flush();
+    // The same options: the stack was not given a new route table to work through.
+    expect(globalNavigationRef.getCurrentOptions()).toBe(options);
+    await longPressTitle();
+    expect(asked).toEqual(['api/whitelist']);
+    expect(screen.queryAllByTestId('dev-panel')).toHaveLength(1);
+  });
+
   async function openPanel(wrap?: (node: React.ReactNode) => React.ReactNode) {
     await draw(ALL_SCREENS, wrap);
     // The panel reads the stored values as it opens: let that land inside act.

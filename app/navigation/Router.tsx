@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { globalNavigationRef, StatusBarWithColor, useThemeColors } from '../../quendle';
 import { AppDevModeWithNavigation } from './devOverlay/AppDevMode';
-import { useHeaderTitle } from './HeaderTitle';
+import { headerTitle } from './HeaderTitle';
 import { useNotificationTheme } from './navigationTheme';
 import { routeTable, sharedOptions } from './routeTable';
 import { Route, type RootStackParamList } from './routes';
@@ -20,10 +20,9 @@ export interface RouterViewProps {
 export function RouterView({ screens }: RouterViewProps): React.JSX.Element {
   const theme = useNotificationTheme();
   const colors = useThemeColors();
-  const headerTitle = useHeaderTitle();
   const routes = useMemo(
     () => routeTable(headerTitle).filter(entry => screens[entry.name] !== undefined),
-    [headerTitle, screens],
+    [screens],
   );
   const screenOptions = useMemo(() => sharedOptions(colors), [colors]);
 

@@ -2,7 +2,7 @@
 // (screens.ts) stay out of this index: screens import it, and the router imports the screens.
 export { Route, type RootStackParamList, type RouteName } from './routes';
 export { SCREEN_TITLES, type ScreenTitleKey } from './screenTitles';
-export { useHeaderTitle, type HeaderTitleRenderer } from './HeaderTitle';
+export { headerTitle, type HeaderTitleRenderer } from './HeaderTitle';
 export { BackButton, CloseButton, SettingsButton, type BackButtonProps } from './HeaderButtons';
 export { useNotificationTheme } from './navigationTheme';
 export {
