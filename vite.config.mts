@@ -158,6 +158,54 @@ function cardCheckPlugin(): Plugin {
   };
 }
 
+const NETINFO_STATE = path.join(
+  '@react-native-community',
+  'netinfo',
+  'lib',
+  'module',
+  'internal',
+  'state.js',
+);
+const FIRST_FETCH = '    this._fetchCurrentState();\n  }';
+const LATEST_FETCH = '      } else {\n        return this._fetchCurrentState();\n      }';
+
+// The network-state library asks the platform for the state once as it starts, and again for
+// each subscriber or query that comes before that first answer; each ask starts the preview's
+// reachability request anew and drops the one before. Here those wait for the first answer, so
+// a start sends one request.
+function networkStatePlugin(): Plugin {
+  return {
+    name: 'tessol-network-state',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(NETINFO_STATE)) return null;
+      if (!code.includes(FIRST_FETCH) || !code.includes(LATEST_FETCH)) {
+        this.error(`${NETINFO_STATE} no longer fetches its first state as expected`);
+      }
+      const out = code
+        .replace(
+          FIRST_FETCH,
+          `    const first = this._fetchCurrentState();
+    this._firstState = first;
+    first.then(
+      () => {
+        this._firstState = null;
+      },
+      () => {
+        this._firstState = null;
+      },
+    );
+  }`,
+        )
+        .replace(
+          LATEST_FETCH,
+          '      } else {\n        return this._firstState ?? this._fetchCurrentState();\n      }',
+        );
+      return { code: out, map: null };
+    },
+  };
+}
+
 const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_MAP = 'const staticStyleMap = new WeakMap();';
 const STYLE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ?? ';
@@ -263,6 +311,7 @@ export default defineConfig(({ mode }) => ({
     previewPlatformPlugin(),
     staticRequiresPlugin(),
     cardCheckPlugin(),
+    networkStatePlugin(),
     lazyStyleSheetPlugin(),
     buildConfigPlugin(),
   ],

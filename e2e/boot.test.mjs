@@ -27,6 +27,25 @@ previewSuite('preview boot', preview => {
     await context.close();
   });
 
+  test("a start asks the page's own origin once whether the internet is reachable", async () => {
+    const { page, context } = await preview.newPage();
+    const checks = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'fetch' && request.url() === BASE_URL) checks.push(request);
+    });
+    await page.goto(BASE_URL);
+    await page.getByTestId('app-inner').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.documentElement.dataset.appLoaded === 'true', null, {
+      timeout: 15000,
+    });
+    // Each subscriber or query before the network state's first answer used to start the check
+    // anew, dropping the one before.
+    await page.waitForTimeout(1000);
+    assert.equal(checks.length, 1);
+    assert.equal(checks[0].failure(), null);
+    await context.close();
+  });
+
   test('a drawing error shows the crash fallback', async () => {
     const { page, context } = await preview.newPage();
     await page.goto(`${BASE_URL}?crash=draw`);
