@@ -67,17 +67,13 @@ function previewPlatformPlugin(): Plugin {
   };
 }
 
-const STACK_SCREENS = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'Screens.js',
-);
+// A file inside node_modules, named by its package path with forward slashes.
+const packageFile = (file: string): string => path.join(...file.split('/'));
+
+const STACK_SCREENS = packageFile('@react-navigation/stack/lib/module/views/Screens.js');
 const OPTIONAL_SCREENS =
   /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
-const SVG_TOUCH = path.join('react-native-svg', 'lib', 'module', 'lib', 'SvgTouchableMixin.js');
+const SVG_TOUCH = packageFile('react-native-svg/lib/module/lib/SvgTouchableMixin.js');
 
 // Two packages take a module with require(): the stack navigator its screens library (optional
 // there), react-native-svg its Android touch sound. A require makes the build wrap that module,
@@ -107,15 +103,7 @@ function staticRequiresPlugin(): Plugin {
   };
 }
 
-const CARD_CONTENT = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'Stack',
-  'CardContent.js',
-);
+const CARD_CONTENT = packageFile('@react-navigation/stack/lib/module/views/Stack/CardContent.js');
 const CARD_CHECK_START = 'React.useEffect(() => {';
 const CARD_CHECK_END = '}, [layout.height, layout.width]);';
 const AFTER_FRAME = `
@@ -158,14 +146,7 @@ function cardCheckPlugin(): Plugin {
   };
 }
 
-const NETINFO_STATE = path.join(
-  '@react-native-community',
-  'netinfo',
-  'lib',
-  'module',
-  'internal',
-  'state.js',
-);
+const NETINFO_STATE = packageFile('@react-native-community/netinfo/lib/module/internal/state.js');
 const FIRST_FETCH = '    this._fetchCurrentState();\n  }';
 const LATEST_FETCH = '      } else {\n        return this._fetchCurrentState();\n      }';
 
@@ -206,7 +187,7 @@ function networkStatePlugin(): Plugin {
   };
 }
 
-const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_SHEET = packageFile('react-native-web/dist/exports/StyleSheet/index.js');
 const STYLE_MAP = 'const staticStyleMap = new WeakMap();';
 const STYLE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ?? ';
 const STYLE_CREATE = 'function create(styles) {';
