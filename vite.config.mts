@@ -70,6 +70,29 @@ function previewPlatformPlugin(): Plugin {
 // A file inside node_modules, named by its package path with forward slashes.
 const packageFile = (file: string): string => path.join(...file.split('/'));
 
+/**
+ * A plugin that rewrites one package file. `rewrite` gives null when the file no longer reads as
+ * the rewrite expects, which stops the build with `expected` in the message rather than leaving
+ * the file as it was.
+ */
+function packageRewrite(
+  name: string,
+  file: string,
+  expected: string,
+  rewrite: (code: string) => string | null,
+): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      const out = rewrite(code);
+      if (out === null) this.error(`${file} no longer ${expected}`);
+      return { code: out, map: null };
+    },
+  };
+}
+
 const STACK_SCREENS = packageFile('@react-navigation/stack/lib/module/views/Screens.js');
 const OPTIONAL_SCREENS =
   /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
@@ -124,49 +147,30 @@ function afterFrame(check) {
 // work; the first screen then reaches the browser that much later. Here the check waits for the
 // next frame, where the page is laid out anyway; what it decides is unchanged.
 function cardCheckPlugin(): Plugin {
-  return {
-    name: 'tessol-card-check',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith(CARD_CONTENT)) return null;
+  return packageRewrite(
+    'tessol-card-check',
+    CARD_CONTENT,
+    'checks the page size as expected',
+    code => {
       const start = code.indexOf(CARD_CHECK_START);
       const end = code.indexOf(CARD_CHECK_END, start);
-      if (start < 0 || end < 0 || code.indexOf(CARD_CHECK_START, start + 1) >= 0) {
-        this.error(`${CARD_CONTENT} no longer checks the page size as expected`);
-      }
-      const out =
+      if (start < 0 || end < 0 || code.indexOf(CARD_CHECK_START, start + 1) >= 0) return null;
+      return (
         code.slice(0, start) +
         'React.useEffect(() => afterFrame(() => {' +
         code.slice(start + CARD_CHECK_START.length, end) +
         '}), [layout.height, layout.width]);' +
         code.slice(end + CARD_CHECK_END.length) +
-        AFTER_FRAME;
-      return { code: out, map: null };
+        AFTER_FRAME
+      );
     },
-  };
+  );
 }
 
 const NETINFO_STATE = packageFile('@react-native-community/netinfo/lib/module/internal/state.js');
 const FIRST_FETCH = '    this._fetchCurrentState();\n  }';
 const LATEST_FETCH = '      } else {\n        return this._fetchCurrentState();\n      }';
-
-// The network-state library asks the platform for the state once as it starts, and again for
-// each subscriber or query that comes before that first answer; each ask starts the preview's
-// reachability request anew and drops the one before. Here those wait for the first answer, so
-// a start sends one request.
-function networkStatePlugin(): Plugin {
-  return {
-    name: 'tessol-network-state',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith(NETINFO_STATE)) return null;
-      if (!code.includes(FIRST_FETCH) || !code.includes(LATEST_FETCH)) {
-        this.error(`${NETINFO_STATE} no longer fetches its first state as expected`);
-      }
-      const out = code
-        .replace(
-          FIRST_FETCH,
-          `    const first = this._fetchCurrentState();
+const FIRST_FETCH_SHARED = `    const first = this._fetchCurrentState();
     this._firstState = first;
     first.then(
       () => {
@@ -176,15 +180,24 @@ function networkStatePlugin(): Plugin {
         this._firstState = null;
       },
     );
-  }`,
-        )
-        .replace(
-          LATEST_FETCH,
-          '      } else {\n        return this._firstState ?? this._fetchCurrentState();\n      }',
-        );
-      return { code: out, map: null };
-    },
-  };
+  }`;
+const LATEST_FETCH_SHARED =
+  '      } else {\n        return this._firstState ?? this._fetchCurrentState();\n      }';
+
+// The network-state library asks the platform for the state once as it starts, and again for
+// each subscriber or query that comes before that first answer; each ask starts the preview's
+// reachability request anew and drops the one before. Here those wait for the first answer, so
+// a start sends one request.
+function networkStatePlugin(): Plugin {
+  return packageRewrite(
+    'tessol-network-state',
+    NETINFO_STATE,
+    'fetches its first state as expected',
+    code =>
+      code.includes(FIRST_FETCH) && code.includes(LATEST_FETCH)
+        ? code.replace(FIRST_FETCH, FIRST_FETCH_SHARED).replace(LATEST_FETCH, LATEST_FETCH_SHARED)
+        : null,
+  );
 }
 
 const STYLE_SHEET = packageFile('react-native-web/dist/exports/StyleSheet/index.js');
@@ -212,21 +225,18 @@ function compileOnUse(style) {
   return staticStyleMap.get(style);
 }
 function createNow(styles) {`;
-  return {
-    name: 'tessol-lazy-style-sheet',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith(STYLE_SHEET)) return null;
-      if (![STYLE_MAP, STYLE_LOOKUP, STYLE_CREATE].every(part => code.includes(part))) {
-        this.error(`${STYLE_SHEET} no longer makes its sheets as expected`);
-      }
-      const out = code
-        .replace(STYLE_MAP, `${STYLE_MAP}\nconst pendingStyles = new WeakMap();`)
-        .replace(STYLE_LOOKUP, `${STYLE_LOOKUP}compileOnUse(style) ?? `)
-        .replace(STYLE_CREATE, lazyCreate);
-      return { code: out, map: null };
-    },
-  };
+  return packageRewrite(
+    'tessol-lazy-style-sheet',
+    STYLE_SHEET,
+    'makes its sheets as expected',
+    code =>
+      [STYLE_MAP, STYLE_LOOKUP, STYLE_CREATE].every(part => code.includes(part))
+        ? code
+            .replace(STYLE_MAP, `${STYLE_MAP}\nconst pendingStyles = new WeakMap();`)
+            .replace(STYLE_LOOKUP, `${STYLE_LOOKUP}compileOnUse(style) ?? `)
+            .replace(STYLE_CREATE, lazyCreate)
+        : null,
+  );
 }
 
 // The parts of the page's script: React's DOM renderer, react-native-web with its style helpers,
