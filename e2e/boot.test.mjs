@@ -38,8 +38,8 @@ previewSuite('preview boot', preview => {
     await page.waitForFunction(() => document.documentElement.dataset.appLoaded === 'true', null, {
       timeout: 15000,
     });
-    // Each subscriber or query before the network state's first answer used to start the check
-    // anew, dropping the one before.
+    // Queries before the network state's first answer share it, so a start sends one check; the
+    // second of waiting lets a late duplicate show.
     await page.waitForTimeout(1000);
     assert.equal(checks.length, 1);
     assert.equal(checks[0].failure(), null);

@@ -426,14 +426,19 @@ describe('navigation theme', () => {
 });
 
 describe('the developer gesture and overlay', () => {
-  async function longPressTitle() {
-    await stackOf({ name: Route.home });
+  /** A long press on the title drawn now, and what it sets off. */
+  async function pressTitle() {
     fireEvent(screen.getByTestId('header-title'), 'longPress');
     await act(async () => {
       await Promise.resolve();
       jest.runOnlyPendingTimers();
     });
     await flush();
+  }
+
+  async function longPressTitle() {
+    await stackOf({ name: Route.home });
+    await pressTitle();
   }
 
   test('with dev_mode off a long press asks nothing and shows nothing', async () => {
@@ -479,7 +484,8 @@ describe('the developer gesture and overlay', () => {
     await flush();
     // The same options: the stack was not given a new route table to work through.
     expect(globalNavigationRef.getCurrentOptions()).toBe(options);
-    await longPressTitle();
+    // The title drawn before the change, not one drawn anew.
+    await pressTitle();
     expect(asked).toEqual(['api/whitelist']);
     expect(screen.queryAllByTestId('dev-panel')).toHaveLength(1);
   });

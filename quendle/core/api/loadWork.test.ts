@@ -29,7 +29,7 @@ function tablesMadeBy(load: () => void): ArrayLike<number>[] {
 }
 
 const filled = (arrays: ArrayLike<number>[]) =>
-  arrays.filter(array => Array.prototype.some.call(array, value => value !== 0)).length;
+  arrays.filter(array => Array.from(array).some(value => value !== 0)).length;
 
 describe('loading the envelope', () => {
   test.each(['./aesCbc', './base64', './hmacSha256', './utf8', './envelope'])(
