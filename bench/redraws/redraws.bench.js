@@ -258,7 +258,13 @@ test('server list: components drawn per latency update', async () => {
   );
   await advance(1000);
   expect(screen.getByTestId('virtual-locations')).toBeTruthy();
+  // The list may still be drawing rows in batches: the updates are counted on a settled screen,
+  // so that no late batch is taken for a latency update's work.
   probe.take();
+  for (let wait = 0; wait < 20; wait++) {
+    await advance(200);
+    if (probe.take().length === 0) break;
+  }
 
   // As the sweep measures: one category after another, then a second pass with new times.
   const measured = SERVER_CATEGORIES.filter(category => category.ip);
