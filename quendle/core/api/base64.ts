@@ -30,6 +30,7 @@ const PAIRS = new Uint16Array(4096);
 let pairsFilled = false;
 
 function fillPairs(): void {
+  if (pairsFilled) return;
   pairsFilled = true;
   for (let i = 0; i < 4096; i++) {
     const first = ALPHABET.charCodeAt(i >>> 6);
@@ -44,6 +45,7 @@ const DECODE = new Int32Array(1024);
 let decodeFilled = false;
 
 function fillDecode(): void {
+  if (decodeFilled) return;
   decodeFilled = true;
   DECODE.fill(-1);
   for (let i = 0; i < 64; i++) {
@@ -83,7 +85,7 @@ const reused = scratchBytes();
 function encodeToAscii(bytes: Uint8Array): Uint8Array {
   const out = ascii(4 * Math.ceil(bytes.length / 3));
   const pairs = new Uint16Array(out.buffer, out.byteOffset, out.length >>> 1);
-  if (!pairsFilled) fillPairs();
+  fillPairs();
   const table = PAIRS;
   const full = bytes.length - (bytes.length % 3);
   let i = 0;
@@ -132,7 +134,7 @@ function decodeAscii(text: Uint8Array, reuse: boolean): Uint8Array {
   const fill = length === 0 ? 0 : text[length - 1] !== 61 ? 0 : text[length - 2] !== 61 ? 1 : 2;
   const size = (length / 4) * 3 - fill;
   const out = reuse ? reused(size) : new Uint8Array(size);
-  if (!decodeFilled) fillDecode();
+  fillDecode();
   const d = DECODE;
   // Every group but a filled last one; a character outside the alphabet makes `bad` negative.
   const full = fill ? length - 4 : length;
